@@ -1,0 +1,142 @@
+/**
+ * The icon names a page may use. Each gives one glyph: its code point in the numbering the
+ * back end's icon set is documented in (arrow_back = U+E092), and the Material Icons ligature
+ * that draws it here, in the filled or the outlined face of the font.
+ */
+export interface IconGlyph {
+  readonly codePoint: number;
+  readonly ligature: string;
+  readonly outlined: boolean;
+  /** Drawn mirrored when the text runs right to left. */
+  readonly mirrored: boolean;
+}
+
+/** Flags of a row: "o" outlined face, "m" mirrored in right-to-left text. */
+type Row = readonly [key: string, codePoint: number, ligature: string, flags?: 'o' | 'm'];
+
+const ROWS: readonly Row[] = [
+  ['arrow_back', 0xe092, 'arrow_back', 'm'],
+  ['arrow_forward', 0xe09b, 'arrow_forward', 'm'],
+  ['arrow_down', 0xe353, 'keyboard_arrow_down'],
+  ['arrow_left', 0xe354, 'keyboard_arrow_left'],
+  ['arrow_right', 0xe355, 'keyboard_arrow_right'],
+  ['play_arrow', 0xe4cb, 'play_arrow'],
+  ['arrow_up', 0xe356, 'keyboard_arrow_up'],
+  ['phone_iphone', 0xe4aa, 'phone_iphone'],
+  ['phone_iphone_outlined', 0xf28d, 'phone_iphone', 'o'],
+  ['eco', 0xe217, 'eco'],
+  ['eco_outlined', 0xf005, 'eco', 'o'],
+  ['done', 0xe1f6, 'done'],
+  ['drafts', 0xe205, 'drafts'],
+  ['drafts_outlined', 0xeff4, 'drafts', 'o'],
+  ['card_travel', 0xe140, 'card_travel'],
+  ['card_travel_outlined', 0xef2f, 'card_travel', 'o'],
+  ['task_alt', 0xe646, 'task_alt'],
+  ['task_alt_outlined', 0xf428, 'task_alt', 'o'],
+  ['error', 0xe237, 'error'],
+  ['tune', 0xe683, 'tune'],
+  ['tune_outlined', 0xf466, 'tune', 'o'],
+  ['bed', 0xe0d7, 'bed'],
+  ['perm_identity', 0xe48d, 'perm_identity'],
+  ['perm_identity_outlined', 0xf271, 'perm_identity', 'o'],
+  ['highlight_off', 0xe312, 'highlight_off'],
+  ['highlight_off_outlined', 0xf0fe, 'highlight_off', 'o'],
+  ['bed_outlined', 0xeec7, 'bed', 'o'],
+  ['error_outline', 0xe238, 'error_outline'],
+  ['warning', 0xe6cb, 'warning'],
+  ['warning_outline', 0xf4af, 'warning', 'o'],
+  ['format_list_bulleted', 0xe2b8, 'format_list_bulleted', 'm'],
+  ['edit', 0xe21a, 'edit'],
+  ['edit_outline', 0xf00d, 'edit', 'o'],
+  ['menu', 0xe3dc, 'menu'],
+  ['menu_open', 0xe3de, 'menu_open'],
+  ['notifications', 0xe44f, 'notifications'],
+  ['notifications_outline', 0xf237, 'notifications', 'o'],
+  ['thumb_down', 0xe659, 'thumb_down_alt'],
+  ['thumb_down_outline', 0xf43b, 'thumb_down_alt', 'o'],
+  ['thumb_up', 0xe65c, 'thumb_up_alt'],
+  ['thumb_up_outline', 0xf43e, 'thumb_up_alt', 'o'],
+  ['check', 0xe156, 'check'],
+  ['close', 0xe16a, 'close'],
+  ['filter', 0xe27a, 'filter_alt'],
+  ['filter_outline', 0xf068, 'filter_alt', 'o'],
+  ['visibility_off', 0xe6be, 'visibility_off'],
+  ['visibility_off_outlined', 0xf4a0, 'visibility_off', 'o'],
+  ['visibility', 0xe6bd, 'visibility'],
+  ['visibility_outlined', 0xf4a1, 'visibility', 'o'],
+  ['help_outline', 0xe30b, 'help_outline', 'm'],
+  ['info', 0xe33c, 'info'],
+  ['info_outline', 0xe33d, 'info_outline'],
+  ['settings', 0xe57f, 'settings'],
+  ['shopping_basket', 0xe59b, 'shopping_basket'],
+  ['shopping_basket_outline', 0xf37e, 'shopping_basket', 'o'],
+  ['shopping_cart', 0xe59c, 'shopping_cart'],
+  ['shopping_cart_outline', 0xf37f, 'shopping_cart', 'o'],
+  ['shopping_bag', 0xe59a, 'shopping_bag'],
+  ['shopping_bag_outline', 0xf37d, 'shopping_bag', 'o'],
+  ['source', 0xe5d4, 'source'],
+  ['article', 0xe0a2, 'article'],
+  ['article_outline', 0xee93, 'article', 'o'],
+  ['search', 0xe567, 'search'],
+  ['search_image', 0xe335, 'image_search'],
+  ['search_image_outline', 0xf121, 'image_search', 'o'],
+  ['add', 0xe047, 'add'],
+  ['load', 0xe523, 'refresh'],
+  ['archive', 0xe091, 'archive'],
+  ['archive_outline', 0xee82, 'archive', 'o'],
+  ['card', 0xe19f, 'credit_card'],
+  ['card_outline', 0xef8f, 'credit_card', 'o'],
+  ['home', 0xe318, 'home'],
+  ['home_outline', 0xf107, 'home', 'o'],
+  ['gas', 0xe392, 'local_gas_station'],
+  ['gas_outline', 0xf17a, 'local_gas_station', 'o'],
+  ['delete', 0xe1b9, 'delete'],
+  ['delete_outline', 0xe1bb, 'delete_outline'],
+  ['electricity', 0xe230, 'emoji_objects'],
+  ['electricity_outline', 0xf01e, 'emoji_objects', 'o'],
+  ['water', 0xe6cd, 'water'],
+  ['water_outline', 0xf4b0, 'water', 'o'],
+  ['wifi', 0xe6e7, 'wifi'],
+  ['wifi_outline', 0xf4cc, 'wifi', 'o'],
+  ['domofon', 0xe089, 'apartment'],
+  ['domofon_outline', 0xee7a, 'apartment', 'o'],
+  ['elevator', 0xe229, 'elevator'],
+  ['elevator_outline', 0xf017, 'elevator', 'o'],
+  ['teplo', 0xe28a, 'fireplace'],
+  ['teplo_outline', 0xf077, 'fireplace', 'o'],
+  ['home_work', 0xe31d, 'home_work'],
+  ['roofing', 0xe53a, 'roofing'],
+  ['roofing_outline', 0xf31d, 'roofing', 'o'],
+  ['home_work_outline', 0xf109, 'home_work', 'o'],
+  ['security', 0xe569, 'security'],
+  ['security_outline', 0xf34c, 'security', 'o'],
+  ['volunteer_activism', 0xe6c6, 'volunteer_activism'],
+  ['child_care', 0xe160, 'child_care'],
+  ['child_care_outline', 0xef4f, 'child_care', 'o'],
+  ['contact_page_outline', 0xef7a, 'contact_page', 'o'],
+  ['contact_page', 0xe18b, 'contact_page'],
+  ['library_books_outline', 0xf160, 'library_books', 'o'],
+  ['library_books', 0xe377, 'library_books'],
+  ['family_restroom_outline', 0xf046, 'family_restroom', 'o'],
+  ['family_restroom', 0xe257, 'family_restroom'],
+  ['local_library_outline', 0xf181, 'local_library', 'o'],
+  ['local_library', 0xe399, 'local_library'],
+  ['medical_services_outline', 0xf1be, 'medical_services', 'o'],
+  ['medical_services', 0xe3d8, 'medical_services'],
+  ['account_balance_wallet_outline', 0xee33, 'account_balance_wallet', 'o'],
+  ['account_balance_wallet', 0xe041, 'account_balance_wallet'],
+  ['drive_eta', 0xe208, 'drive_eta'],
+  ['drive_eta_outlined', 0xeff7, 'drive_eta', 'o'],
+];
+
+export const ICON_TABLE: ReadonlyMap<string, IconGlyph> = new Map(
+  ROWS.map(([key, codePoint, ligature, flags]) => [
+    key,
+    Object.freeze({ codePoint, ligature, outlined: flags === 'o', mirrored: flags === 'm' }),
+  ]),
+);
+
+/** The glyph for an icon name, or undefined for a name outside the table (or not a text). */
+export function iconGlyph(name: unknown): IconGlyph | undefined {
+  return typeof name === 'string' ? ICON_TABLE.get(name) : undefined;
+}
