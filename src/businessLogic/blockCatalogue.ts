@@ -1,0 +1,99 @@
+import type { CallbackKey } from './forwarders';
+
+/** How the generic branch of the parser treats one block type. */
+export interface CatalogueRow {
+  /** Containers register after their children, so on a repeated id a container's entry wins. */
+  readonly registersAfterChildren: boolean;
+  /** [server key, props key] of each child list. */
+  readonly childLists: readonly (readonly [string, string])[];
+  /** Items expanded from a page-model list through the block's "template" ("Set", "Swipe"). */
+  readonly expandsTemplate: boolean;
+  readonly formKey: boolean;
+  /** "removeId" is passed on as sent. */
+  readonly removeId: boolean;
+  /** "offstage" is written as false into the block when absent. */
+  readonly offstageDefault: boolean;
+  readonly originalId: boolean;
+  readonly callbacks: readonly CallbackKey[];
+}
+
+const INPUT: readonly CallbackKey[] = ['onChange', 'onChangeFunction'];
+const CLICKABLE: readonly CallbackKey[] = ['onChange', 'onChangeFunction', 'onSumbit'];
+
+function row(overrides: Partial<CatalogueRow>): CatalogueRow {
+  return {
+    registersAfterChildren: false,
+    childLists: [],
+    expandsTemplate: false,
+    formKey: false,
+    removeId: false,
+    offstageDefault: false,
+    originalId: true,
+    callbacks: [],
+    ...overrides,
+  };
+}
+
+const container = row({ registersAfterChildren: true, childLists: [['children', 'children']] });
+const plainInput = row({ formKey: true, callbacks: INPUT });
+
+/** Every block type but "Page", "Button", "IconButton" and "ButtonError". */
+export const BLOCK_CATALOGUE: ReadonlyMap<string, CatalogueRow> = new Map([
+  ['Form', container],
+  ['Row', container],
+  [
+    'Offstage',
+    row({
+      registersAfterChildren: true,
+      childLists: [['children', 'children']],
+      formKey: true,
+      removeId: true,
+      offstageDefault: true,
+      callbacks: ['removeChange'],
+    }),
+  ],
+  ['Column', container],
+  ['Container', container],
+  ['Set', row({ expandsTemplate: true })],
+  ['ListView', container],
+  [
+    'Swipe',
+    row({ expandsTemplate: true, callbacks: ['onChangeFunction', 'sendDataToBot', 'onSumbit'] }),
+  ],
+  [
+    'Card',
+    row({
+      registersAfterChildren: true,
+      childLists: [['items', 'itemBuilder']],
+      callbacks: CLICKABLE,
+    }),
+  ],
+  ['AutoComplete', row({ callbacks: [...INPUT, 'sendDataToBot'] })],
+  ['Icon', row({ callbacks: INPUT })],
+  ['RatingBar', row({ callbacks: INPUT })],
+  ['CheckBox', plainInput],
+  ['Radio', plainInput],
+  ['Switch', plainInput],
+  ['Data', plainInput],
+  ['Tabs', row({})],
+  ['Text', row({})],
+  ['Image', row({ callbacks: CLICKABLE })],
+  ['ListTemplates', row({ childLists: [['itemBuilder', 'itemBuilder']], callbacks: CLICKABLE })],
+  ['Input', row({ formKey: true, removeId: true, callbacks: [...INPUT, 'removeChange'] })],
+  ['Search', row({ formKey: true, callbacks: [...INPUT, 'sendDataToBot'] })],
+  ['CircularProgressIndicator', row({ originalId: false })],
+  [
+    'DropDownField',
+    row({ formKey: true, removeId: true, callbacks: [...CLICKABLE, 'removeChange'] }),
+  ],
+  ['DropDownWithSearch', row({ formKey: true, callbacks: [...CLICKABLE, 'removeChange'] })],
+]);
+
+/** Types that keep the id the server sent: one props-model key across every page load. */
+export const KEEPS_SERVER_ID: ReadonlySet<string> = new Set([
+  'Button',
+  'IconButton',
+  'Card',
+  'AutoComplete',
+  'Search',
+]);

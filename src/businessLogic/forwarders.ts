@@ -1,0 +1,77 @@
+import { log } from '../platform/log';
+import type { ViewContext } from '../platform/viewContext';
+import type { CallbackMap, ClickOptions } from '../state/functionData';
+import type { DataMap } from '../state/types';
+
+/*
+ * Each forwarder looks its page callback up in the callback map of its parse at call time, so
+ * a page that replaces an entry of that map after the parse is heard by blocks parsed before.
+ */
+
+export type ChangeForwarder = (id: string, key: string, value: unknown, extra?: unknown) => void;
+export type ClickForwarder = (
+  clickId: unknown,
+  clickType: unknown,
+  payload: unknown,
+  options?: ClickOptions | null,
+) => void;
+export type BotForwarder = (data: DataMap) => void;
+export type SendForwarder = (
+  id: unknown,
+  context: ViewContext,
+  kind: unknown,
+  items: unknown,
+) => void;
+
+export function changeForwarder(callbacks: CallbackMap): ChangeForwarder {
+  return (id, key, value, extra = null) => {
+    callbacks.onChangeFunction(id, key, value, extra);
+  };
+}
+
+/** `block` is the block the forwarder serves; its "payload" goes into the console line. */
+export function clickForwarder(callbacks: CallbackMap, block: DataMap): ClickForwarder {
+  return (clickId, clickType, payload, options = null) => {
+    if (typeof clickId !== 'string') {
+      throw new TypeError(`click id is not a text: ${typeof clickId}`);
+    }
+    log('click on native function ', clickId);
+    log('click on native function payload ', block.payload);
+    void callbacks.clickFunction(clickId, clickType, payload, options);
+  };
+}
+
+/** Fire and forget: the reply is for those who call the page's own `sendDataToBot`. */
+export function botForwarder(callbacks: CallbackMap): BotForwarder {
+  return (data) => {
+    void callbacks.sendDataToBot(data);
+  };
+}
+
+export function sendForwarder(callbacks: CallbackMap): SendForwarder {
+  return (id, context, kind, items) => {
+    callbacks.sendFunction(id, context, kind, items);
+  };
+}
+
+/** The props keys under which a block may hold a page callback or a forwarder. */
+export type CallbackKey =
+  'onChange' | 'removeChange' | 'onChangeFunction' | 'onSumbit' | 'sendDataToBot' | 'onSendAction';
+
+/** What a block's props hold under `key`. */
+export function boundCallback(key: CallbackKey, callbacks: CallbackMap, block: DataMap): unknown {
+  switch (key) {
+    case 'onChange':
+      return callbacks.updateStateFunction;
+    case 'removeChange':
+      return callbacks.removeStateFunction;
+    case 'onChangeFunction':
+      return changeForwarder(callbacks);
+    case 'onSumbit':
+      return clickForwarder(callbacks, block);
+    case 'sendDataToBot':
+      return botForwarder(callbacks);
+    case 'onSendAction':
+      return sendForwarder(callbacks);
+  }
+}

@@ -1,0 +1,87 @@
+import { isDataMap, type DataMap } from '../state/types';
+
+/**
+ * The text that replaces a placeholder: texts bare, numbers in shortest decimal form, and
+ * lists and maps written out with their texts unquoted.
+ */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (isDataMap(value)) {
+    const pairs = Object.entries(value).map(([key, inner]) => `${key}: ${valueText(inner)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
+}
+
+function encodeTemplate(template: unknown): string {
+  return template === undefined ? 'null' : JSON.stringify(template);
+}
+
+/**
+ * The item's key is used as a pattern, as the back end has always relied on; a key that is no
+ * valid pattern throws here. Patterns are kept per expansion so that each key compiles once.
+ */
+function placeholderPattern(key: string, patterns: Map<string, RegExp>): RegExp {
+  let pattern = patterns.get(key);
+  if (!pattern) {
+    pattern = new RegExp(`#!${key}#!`, 'g');
+    patterns.set(key, pattern);
+  }
+  return pattern;
+}
+
+function fillPlaceholders(
+  item: DataMap,
+  templateText: string,
+  patterns: Map<string, RegExp>,
+): string {
+  let text = templateText;
+  for (const [key, value] of Object.entries(item)) {
+    const replacement = valueText(value);
+    // A function replacer takes the value literally: no "$&" or group references.
+    text = text.replace(placeholderPattern(key, patterns), () => replacement);
+  }
+  return text;
+}
+
+/** The template's JSON text with the item's values put in for its placeholders. */
+export function parsData(item: DataMap, template: unknown): string {
+  return fillPlaceholders(item, encodeTemplate(template), new Map());
+}
+
+/** Removes double quotes from the item's texts in place, so a value cannot end a quoted text. */
+function removeQuotes(item: DataMap): void {
+  for (const [key, value] of Object.entries(item)) {
+    if (typeof value === 'string') item[key] = value.replaceAll('"', '');
+  }
+}
+
+/** Makes one block per data item from a template block with "#!" + key + "#!" placeholders. */
+export class SetParser {
+  readonly result: unknown[];
+  readonly data: unknown;
+  readonly template: unknown;
+
+  constructor(result: unknown[], data: unknown, template: unknown) {
+    this.result = result;
+    this.data = data;
+    this.template = template;
+  }
+
+  /** Expands every item into `result` and returns it. Faults propagate to the caller. */
+  get parse(): unknown[] {
+    const items = this.data ?? [];
+    if (!Array.isArray(items)) throw new TypeError('set data is not a list');
+    const templateText = encodeTemplate(this.template);
+    const patterns = new Map<string, RegExp>();
+    for (const item of items) {
+      if (!isDataMap(item)) throw new TypeError('a set data item is not a map');
+      removeQuotes(item);
+      const block: unknown = JSON.parse(fillPlaceholders(item, templateText, patterns));
+      this.result.push(block ?? {});
+    }
+    return this.result;
+  }
+}
