@@ -1,0 +1,30 @@
+import { hostObjectsScript } from './harness/hostShim.ts';
+import { startStaticServer, type StaticServer } from './staticServer.ts';
+
+export interface HarnessServerOptions {
+  port?: number;
+  host?: string;
+  /** The module's build (its index.html and assets). */
+  moduleDir: string;
+  /** The harness page's build. */
+  harnessDir: string;
+}
+
+/**
+ * The harness page at "/" and the module at "/module/", whose pages get the host objects of the
+ * platform named by their `platform` query parameter before any script of the module runs.
+ */
+export function startHarnessServer(options: HarnessServerOptions): Promise<StaticServer> {
+  return startStaticServer({
+    port: options.port,
+    host: options.host,
+    mounts: [
+      { prefix: '/', dir: options.harnessDir },
+      {
+        prefix: '/module/',
+        dir: options.moduleDir,
+        headScript: `<script>${hostObjectsScript('fromUrl')}</script>`,
+      },
+    ],
+  });
+}

@@ -1,0 +1,10 @@
+import defaults from './userTokens.json' with { type: 'json' };
+
+/**
+ * User tokens that the demo back end accepts: the fixed demo list plus the fallback test
+ * service's token of the build, so a module built with that setting can open "testform".
+ */
+export function knownUserTokens(env: NodeJS.ProcessEnv = process.env): string[] {
+  const fallback = env.VITE_FALLBACK_USER_TOKEN;
+  return fallback ? [...defaults, fallback] : [...defaults];
+}
