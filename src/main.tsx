@@ -1,8 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import 'material-icons/iconfont/filled.css';
+import { App } from './app';
+import { currentPlatform } from './platform/hostBridge';
+import { StoreContext, store } from './state/storeContext';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <div>Ларвіта</div>
+    <StoreContext.Provider value={store()}>
+      <App platform={currentPlatform()} />
+    </StoreContext.Provider>
   </StrictMode>,
 );

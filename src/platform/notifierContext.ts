@@ -14,11 +14,17 @@ export interface NotifierContext<T extends ChangeNotifier> {
   useWatch: () => T;
   /** The nearest notifier, without listening to it. */
   useRead: () => T;
+  /** The nearest notifier without listening, or null where none is provided. */
+  useReadOptional: () => T | null;
 }
 
 export function createNotifierContext<T extends ChangeNotifier>(name: string): NotifierContext<T> {
   const Context = createContext<T | null>(null);
   Context.displayName = name;
+
+  function useReadOptional(): T | null {
+    return useContext(Context);
+  }
 
   function useRead(): T {
     const value = useContext(Context);
@@ -36,5 +42,5 @@ export function createNotifierContext<T extends ChangeNotifier>(name: string): N
     return createElement(Context.Provider, { value }, children);
   }
 
-  return { Provider, useWatch, useRead };
+  return { Provider, useWatch, useRead, useReadOptional };
 }

@@ -1,0 +1,328 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ButtonController, TextInputController } from '../model/controllers';
+import type { ViewContext } from '../platform/viewContext';
+import type { PageStore } from '../state/pageStore';
+import { Store } from '../state/store';
+import type { FunctionData } from '../state/functionData';
+import type { DataMap } from '../state/types';
+import { FakeNavigator } from '../test/fakeNavigator';
+import {
+  startScriptedBackend,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../test/scriptedBackend';
+
+const SESSION = 'session-secret-1';
+const USER = 'user-secret-1';
+
+function page(id: string, extra: DataMap = {}): DataMap {
+  return {
+    type: 'Page',
+    id,
+    children: [
+      { type: 'Form', id: 'form', children: [{ type: 'Text', id: 'title', value: 'Hi {{name}}' }] },
+    ],
+    ...extra,
+  };
+}
+
+let pages: Record<string, ScriptedReply> = {};
+let tokenReply: ScriptedReply = { body: {} };
+function route(request: RecordedRequest): ScriptedReply {
+  if (request.path === '/api/userTokens') return tokenReply;
+  const key = String(request.body.back_page ?? request.body.click_id ?? 'main');
+  return pages[key] ?? { status: 404, body: { error: 'no page' } };
+}
+
+const backend = await startScriptedBackend((request) => route(request));
+vi.stubEnv('VITE_BACKEND_URL', backend.url);
+const { initBlock } = await import('./pageCreator');
+const { currentToken } = await import('../initScreen/api');
+
+interface Harness {
+  view: ViewContext;
+  navigator: FakeNavigator;
+  closes: number;
+  pays: DataMap[];
+  events: string[];
+}
+
+function harness(store = new Store()): Harness {
+  const navigator = new FakeNavigator();
+  const h: Harness = {
+    navigator,
+    view: { navigator, store, pageStore: null, snackBars: null },
+    closes: 0,
+    pays: [],
+    events: [],
+  };
+  return h;
+}
+
+function load(h: Harness, localSessionId = '[#00001]'): Promise<PageStore> {
+  return initBlock(h.view, 'svc', {
+    userToken: USER,
+    localSessionId,
+    nativeClose: () => {
+      h.closes += 1;
+      h.events.push('close');
+    },
+    nativePay: (payload) => {
+      h.pays.push(payload);
+      h.events.push(`pay:${backend.requests.length}`);
+    },
+  });
+}
+
+const fns = (p: PageStore) => p.storedData.functionData as FunctionData;
+const pageRequests = () => backend.requests.filter((r) => r.path === '/api/call/svc');
+
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  backend.requests.length = 0;
+  currentToken.exp = 1;
+  currentToken.token = '';
+  tokenReply = {
+    body: { status: 'ok', opt: { exp: Date.now() + 3_600_000, sessionToken: SESSION } },
+  };
+  pages = { main: { body: { type: 'page', forma: page('p1'), model: {} } } };
+});
+
+describe('the first load of a service', () => {
+  it('trades the user token, then posts the bare body with the session token', async () => {
+    const p = await load(harness());
+    expect(backend.requests.map((r) => r.path)).toEqual(['/api/userTokens', '/api/call/svc']);
+    expect(backend.requests[0].body).toEqual({ act: 'authUser', opt: { userToken: USER } });
+    const [request] = pageRequests();
+    expect(request.text).toBe(
+      '{"systemInfo":"Guest|defaultSession","localSessionId":"[#00001]","page":"main"}',
+    );
+    expect(request.headers.authorization).toBe(SESSION);
+    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+
+    const data = p.storedData;
+    expect(data.page).toBe('p1');
+    expect((data.formaData as DataMap).type).toBe('Form');
+    expect((data.dialogData as DataMap).type).toBe('dialogData');
+    expect((data.appbarData as DataMap).type).toBe('AppBar');
+    expect(data.modelData).toBe(data);
+    expect(data.clickPay).toBe(false);
+    expect(JSON.parse(data.backTo as string)).toEqual({ backTo: null, backToAction: null });
+  });
+
+  it('puts "null" for a variable tag and keeps a deep initial copy of the props model', async () => {
+    const p = await load(harness());
+    const propsModel = p.storedData.propsModel as Record<string, DataMap>;
+    const initial = p.storedData.initPropsModel as Record<string, DataMap>;
+    const titleKey = Object.keys(propsModel).find((k) => k.startsWith('title') && k in initial);
+    expect(titleKey).toBeDefined();
+    expect(propsModel[titleKey!].value).toBe('Hi null');
+    expect(initial[titleKey!]).toEqual(propsModel[titleKey!]);
+    expect(initial[titleKey!]).not.toBe(propsModel[titleKey!]);
+  });
+
+  it('fails the load when a tag names a filter', async () => {
+    pages.main = {
+      body: { forma: page('p1', { title: '{{ name | upper }}' }), model: {} },
+    };
+    await expect(load(harness())).rejects.toThrow();
+  });
+});
+
+describe('the session token', () => {
+  it('renews an expired token before the page request', async () => {
+    const store = new Store();
+    currentToken.exp = Date.now() - 1;
+    currentToken.token = 'old';
+    store.storedData.sessionToken = { exp: Date.now() - 1, token: 'old' };
+    await load(harness(store));
+    expect(backend.requests.map((r) => r.path)).toEqual(['/api/userTokens', '/api/call/svc']);
+    expect(pageRequests()[0].headers.authorization).toBe(SESSION);
+  });
+
+  it('stops without a page request when the token is refused', async () => {
+    tokenReply = { body: { status: 'err' } };
+    const store = new Store();
+    const p = await load(harness(store));
+    expect(pageRequests()).toHaveLength(0);
+    expect(store.storedData.errorText).toBe("can't get session token");
+    expect(p.storedData.formaData).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed token request', () => (tokenReply = { status: 500, body: {} })],
+    [
+      'a token that is not the one in use',
+      (store: Store) => {
+        currentToken.exp = Date.now() + 10_000;
+        currentToken.token = 'other';
+        store.storedData.sessionToken = { exp: Date.now() + 10_000, token: 'mine' };
+      },
+    ],
+  ])('%s ends with "tokenInvalid"', async (_name, arrange) => {
+    const store = new Store();
+    arrange(store);
+    const p = await load(harness(store));
+    expect(pageRequests()).toHaveLength(0);
+    expect(store.storedData.errorText).toBe('tokenInvalid');
+    expect(p.storedData.errorText).toBe('tokenInvalid');
+  });
+});
+
+describe('replies that are not a page', () => {
+  it('hands a "pay" reply to the host and leaves the loader', async () => {
+    pages.main = { body: { type: 'pay', model: { payload: { payment: { sum: 5 } } } } };
+    const h = harness();
+    const p = await load(h);
+    expect(h.pays).toEqual([{ payment: { sum: 5 } }]);
+    expect(p.storedData.clickPay).toBe(true);
+    expect(p.storedData.formaData).toBeUndefined();
+    expect(p.storedData.page).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: { error: 'boom' } }, /^Exception: Fetch HTTP Error/],
+    ['an empty reply', { body: {} }, /^errorText$/],
+  ])('%s pushes the error page as a route of its own', async (_name, reply, errorText) => {
+    pages.main = reply;
+    const store = new Store();
+    const h = harness(store);
+    const p = await load(h);
+    expect(h.navigator.stack).toHaveLength(2);
+    expect(h.navigator.top.name).toBeNull();
+    expect(p.storedData.formaData).toBeUndefined();
+    expect(String(store.storedData.errorText)).toMatch(errorText);
+  });
+});
+
+describe('clicks', () => {
+  it('a forward click saves the page and the next load sends its controllers and click', async () => {
+    const store = new Store();
+    const h = harness(store);
+    const first = await load(h);
+    const f = fns(first);
+    f.updateStateFunction(null, 'name', new TextInputController('Ann'));
+    f.updateStateFunction(null, 'agree', new ButtonController());
+    await f.clickFunction('next', 'anything', null);
+    expect(h.navigator.top).toEqual({ name: 'p1', kind: 'page' });
+    expect(store.storedData.screenSendData).toBe(first.storedData);
+
+    pages.next = { body: { forma: page('p2'), model: {} } };
+    const second = await load(h);
+    expect(pageRequests()[1].text).toBe(
+      '{"name":"Ann","agree":"true","click_id":"next","action":"click",' +
+        '"systemInfo":"Guest|defaultSession","localSessionId":"[#00001]","page":"p1"}',
+    );
+    expect(second.storedData.pageOld).toBe('p1');
+
+    // A "submit" from the second page sends back_page in place of click_id.
+    pages.p1 = { body: { forma: page('p3'), model: {} } };
+    await fns(second).clickFunction('p1', 'submit', null);
+    await load(h);
+    expect(pageRequests()[2].body).toEqual({
+      action: 'submit',
+      back_page: 'p1',
+      systemInfo: 'Guest|defaultSession',
+      localSessionId: '[#00001]',
+      page: 'p2',
+    });
+
+    // A new open (new local session id) still sends the last forward click, from "main".
+    await load(h, '[#00002]');
+    expect(pageRequests()[3].body).toMatchObject({
+      action: 'submit',
+      back_page: 'p1',
+      page: 'main',
+    });
+  });
+
+  it.each([
+    ['edit', 'edit'],
+    ['search', 'search'],
+    ['items_empty', 'items_empty'],
+    ['click', 'click'],
+    ['unknownType', 'click'],
+  ])('a click of type %s is sent as action %s', async (type, action) => {
+    const h = harness();
+    const p = await load(h);
+    await fns(p).clickFunction(7, type, null);
+    expect(p.storedData).toMatchObject({ click_id: '7', action });
+  });
+
+  it('a pay click hands the payload over first, then posts the click without controllers', async () => {
+    const h = harness();
+    const p = await load(h);
+    fns(p).updateStateFunction(null, 'name', new TextInputController('Ann'));
+    const before = backend.requests.length;
+    await fns(p).clickFunction('payBtn', 'pay', { payment: 9 });
+    expect(h.events).toEqual([`pay:${before}`]);
+    expect(h.pays).toEqual([{ payment: 9 }]);
+    expect(backend.requests.at(-1)!.body).toEqual({
+      action: 'click',
+      click_id: 'payBtn',
+      page: 'p1',
+      systemInfo: 'Guest|defaultSession',
+      localSessionId: '[#00001]',
+    });
+    expect(p.storedData.clickPay).toBe(true);
+    expect(h.navigator.stack).toHaveLength(1);
+  });
+
+  it('a back click closes the module on "/" and pops one route elsewhere', async () => {
+    const h = harness();
+    const p = await load(h);
+    const before = backend.requests.length;
+    await fns(p).clickFunction('b', 'back', null);
+    expect(h.closes).toBe(1);
+    void h.navigator.pushNamed('A');
+    void h.navigator.pushNamed('B');
+    await fns(p).clickFunction('b', 'back', null);
+    expect(h.navigator.routes.map((r) => r.name)).toEqual(['/', 'A']);
+    expect(h.closes).toBe(1);
+    expect(backend.requests.length).toBe(before);
+  });
+
+  it('carries a snack-bar text to the next page only when sendform is true', async () => {
+    const store = new Store();
+    const h = harness(store);
+    const p = await load(h);
+    await fns(p).clickFunction('x', 'click', null, {
+      sendform: false,
+      type: 'snackBar',
+      items: 'No',
+    });
+    expect(store.storedData.snackBar).toBeUndefined();
+    await fns(p).clickFunction('x', 'click', null, {
+      sendform: true,
+      type: 'snackBar',
+      items: 'Saved',
+    });
+    expect(store.storedData).toMatchObject({ snackBar: 'Saved', snackBarPage: 'p1' });
+    pages.x = { body: { forma: page('p2'), model: {} } };
+    const next = await load(h);
+    expect(next.storedData).toMatchObject({ snackBar: 'Saved', snackBarPage: 'p1', pageOld: 'p1' });
+  });
+});
+
+describe('side requests and dispatch', () => {
+  it('sendDataToBot replaces "page" with the page id and gives the reply, or null on failure', async () => {
+    const p = await load(harness());
+    pages.lookup = { body: { items: [1, 2] } };
+    const data: DataMap = { click_id: 'lookup', page: 'mine', q: 'a' };
+    await expect(fns(p).sendDataToBot(data)).resolves.toEqual({ items: [1, 2] });
+    expect(data.page).toBe('p1');
+    expect(backend.requests.at(-1)!.headers.authorization).toBe(SESSION);
+    await expect(fns(p).sendDataToBot({ click_id: 'missing' })).resolves.toBeNull();
+  });
+
+  it('sendFunction shows nothing for "dialogButton" and unknown kinds', async () => {
+    const h = harness();
+    const p = await load(h);
+    fns(p).sendFunction(null, h.view, 'dialogButton', {});
+    fns(p).sendFunction(null, h.view, 'nothing', {});
+    expect(h.navigator.stack).toHaveLength(1);
+  });
+});

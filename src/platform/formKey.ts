@@ -1,0 +1,50 @@
+/** One field of a form: checks its value, shows or clears its own message, tells the result. */
+export interface FormField {
+  validate(): boolean;
+}
+
+let issued = 0;
+
+/**
+ * The form key object of one render of a page. Every render makes a new one, so the form and
+ * everything below it are built afresh; the fields rendered under it register here and the
+ * page's buttons ask it to validate them all before they click.
+ */
+export class FormKey {
+  /** Unique per key; the form re-keys its subtree by it. */
+  readonly id: string;
+  private readonly fields = new Set<FormField>();
+
+  constructor() {
+    issued += 1;
+    this.id = `form-${issued}`;
+  }
+
+  /** Adds a field; the returned function takes it off again (when the field goes away). */
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  /**
+   * Runs every registered field's check, never stopping at the first failure, so each field
+   * shows its message; true when all of them pass (an empty form passes).
+   */
+  validate(): boolean {
+    let valid = true;
+    for (const field of [...this.fields]) {
+      if (!field.validate()) valid = false;
+    }
+    return valid;
+  }
+
+  toString(): string {
+    return this.id;
+  }
+}
+
+export function isFormKey(value: unknown): value is FormKey {
+  return value instanceof FormKey;
+}

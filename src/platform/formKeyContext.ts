@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { FormKey } from './formKey';
+
+/** The form key object of the form a component sits in; null outside any form (dialogs). */
+export const FormKeyContext = createContext<FormKey | null>(null);
+FormKeyContext.displayName = 'FormKey';
+
+/**
+ * The enclosing form's key. A field registers itself in an effect so that it leaves the form
+ * when it goes away:
+ *
+ *   const formKey = useFormKey();
+ *   useEffect(() => formKey?.register({ validate: () => check() }), [formKey]);
+ */
+export function useFormKey(): FormKey | null {
+  return useContext(FormKeyContext);
+}
