@@ -1,0 +1,252 @@
+import { createElement, type ReactElement } from 'react';
+import { CustomAppBar } from '../blocks/CustomAppBar';
+import type { FormKey } from '../platform/formKey';
+import { log } from '../platform/log';
+import { isDataMap, type ControllerRecord, type DataMap } from '../state/types';
+import { renderDialogItems } from './actionItems';
+import { BlockBoundary } from './catalogue/BlockBoundary';
+import { buildBlockProps } from './catalogue/keys';
+import { renderCatalogue } from './catalogue/renderCatalogue';
+import type { BuildSource, CatalogueRow, RenderedList } from './catalogue/types';
+import type { PropsModel } from './parsedEntry';
+
+export { buttonActionItems, isAlreadyRendered } from './actionItems';
+
+/** The result of every `parseBlock` call. */
+export interface parsedBlockProps {
+  /** The caller's list, with this call's components appended (the same list, not a copy). */
+  blocks: RenderedList;
+  /** The page's app bar, or null when there is no app-bar entry with props. */
+  appBarComponent: ReactElement | null;
+  /** The page dialog or snack bar to present once the frame is drawn; empty when none. */
+  dialogProps: DataMap;
+}
+
+/** What every block of one render shares. */
+interface RenderScope {
+  readonly dialogData: unknown;
+  readonly propsModel: PropsModel;
+  readonly controllers: DataMap;
+  readonly formKey: FormKey;
+}
+
+const NOTHING: DataMap = Object.freeze({}) as DataMap;
+
+/** A page dialog of this kind shows its rendered "actions" as its "children". */
+const PAGE_PLAIN_DIALOGS: ReadonlySet<string> = new Set(['dialog']);
+
+/** The controller record stored under `id`, or undefined when there is none. */
+export function findControllerForThisBlock(
+  id: unknown,
+  controllers: unknown,
+): ControllerRecord | undefined {
+  if (typeof id !== 'string' || !isDataMap(controllers) || !Object.hasOwn(controllers, id)) {
+    return undefined;
+  }
+  const record = controllers[id];
+  return isDataMap(record) ? (record as unknown as ControllerRecord) : undefined;
+}
+
+function requireEntry(entry: unknown): DataMap {
+  if (!isDataMap(entry)) throw new TypeError('a block to render is not a map');
+  return entry;
+}
+
+function modelEntry(propsModel: PropsModel, id: unknown): DataMap {
+  if (typeof id !== 'string' || !Object.hasOwn(propsModel, id)) return NOTHING;
+  const entry = propsModel[id];
+  return isDataMap(entry) ? entry : NOTHING;
+}
+
+class EntrySource implements BuildSource {
+  private modelCache: DataMap | null = null;
+
+  constructor(
+    readonly type: string,
+    readonly props: DataMap,
+    private readonly hasProps: boolean,
+    private readonly scope: RenderScope,
+  ) {}
+
+  get model(): DataMap {
+    this.modelCache ??= modelEntry(this.scope.propsModel, this.props.id);
+    return this.modelCache;
+  }
+
+  get formKey(): FormKey {
+    return this.scope.formKey;
+  }
+
+  get controller(): ControllerRecord | undefined {
+    // An entry without props is looked up under the empty text.
+    const key = this.hasProps ? this.props.id : '';
+    return findControllerForThisBlock(key, this.scope.controllers);
+  }
+
+  readonly renderList = (list: unknown): RenderedList => renderNewList(list, this.scope);
+}
+
+function appendComponent(
+  list: RenderedList,
+  row: CatalogueRow,
+  source: EntrySource,
+  idForKey: unknown,
+): void {
+  const blockProps = buildBlockProps(row.keys, source);
+  const key = `${list.length}:${typeof idForKey === 'string' ? idForKey : source.type}`;
+  list.push(
+    createElement(BlockBoundary, { key, name: row.name, component: row.component, blockProps }),
+  );
+}
+
+/** Renders each element of `list` into `out`; an absent list renders nothing. */
+function renderListInto(list: unknown, out: RenderedList, scope: RenderScope): void {
+  if (list === undefined || list === null) return;
+  if (!Array.isArray(list)) throw new TypeError('a child list to render is not a list');
+  for (const element of list) renderEntry(element, out, scope);
+}
+
+function renderNewList(list: unknown, scope: RenderScope): RenderedList {
+  const out: RenderedList = [];
+  renderListInto(list, out, scope);
+  return out;
+}
+
+/**
+ * The page dialog of a rendered form: its lists rendered as its kind asks (and written back
+ * into the stored dialog map), and what the page screen needs to present it; null when the
+ * page shows none.
+ */
+function preparePageDialog(scope: RenderScope): DataMap | null {
+  const dialog = scope.dialogData;
+  if (!isDataMap(dialog) || !isDataMap(dialog.props) || dialog.props.showDialog !== true) {
+    return null;
+  }
+  const d = dialog.props;
+  const kind = d.onSendActionType;
+  if (kind === 'snackBar') log('props snackbar ', d);
+  const items = renderDialogItems(
+    kind,
+    d.onSendActionItems,
+    (list) => renderNewList(list, scope),
+    PAGE_PLAIN_DIALOGS,
+  );
+  return {
+    id: d.id,
+    onSendActionType: kind,
+    closeShow: d.closeShow ?? false,
+    text: d.text ?? '',
+    closeToClick: d.closeToClick ?? false,
+    transparent: d.transparent ?? false,
+    showDialog: d.showDialog ?? false,
+    onSendActionItems: items,
+  };
+}
+
+/** Renders one entry into `out`; gives the page dialog's props when the entry is a form. */
+function renderEntry(element: unknown, out: RenderedList, scope: RenderScope): DataMap | null {
+  const entry = requireEntry(element);
+  const type = typeof entry.type === 'string' ? entry.type : '';
+  const hasProps = isDataMap(entry.props);
+  const props = hasProps ? (entry.props as DataMap) : NOTHING;
+  if (type === 'Page') {
+    // A Page has no component of its own: its children join the caller's list.
+    renderListInto(props.children, out, scope);
+    return null;
+  }
+  const row = renderCatalogue.get(type);
+  if (!row) return null;
+  appendComponent(out, row, new EntrySource(type, props, hasProps, scope), props.id);
+  return type === 'Form' ? preparePageDialog(scope) : null;
+}
+
+/** The right-hand actions of the app bar, which only a page's form shows. */
+function rightActions(entry: DataMap, appBarProps: DataMap | null, scope: RenderScope) {
+  if (entry.type !== 'Form' || !appBarProps) return [];
+  const actionsList = appBarProps.actionsList;
+  if (!isDataMap(actionsList) || !Array.isArray(actionsList.right)) return [];
+  return renderNewList(actionsList.right, scope);
+}
+
+function buildAppBar(p: DataMap, right: RenderedList, formKey: FormKey): ReactElement {
+  const blockProps: DataMap = {
+    title: p.title,
+    backToData: p.backToData,
+    nativeClose: p.nativeClose,
+    heightAppbar: p.heightAppbar,
+    centerTitleValue: p.centerTitleValue,
+    elevation: p.elevation,
+    onSumbit: p.onSumbit,
+    onChange: p.onChange,
+    formKey,
+    onSendAction: p.onSendAction,
+    heightBottomLine: p.heightBottomLine,
+    topLeftRadiusBottomLine: p.topLeftRadiusBottomLine,
+    topRightRadiusBottomLine: p.topRightRadiusBottomLine,
+    heightContainerBottomLine: p.heightContainerBottomLine,
+    id: p.id,
+    actionsList: { right },
+  };
+  return createElement(BlockBoundary, {
+    key: 'appBar',
+    name: 'CustomAppBar',
+    component: CustomAppBar,
+    blockProps,
+  });
+}
+
+function scopeOf(
+  dialogData: unknown,
+  propsModel: unknown,
+  modelData: unknown,
+  formKey: FormKey,
+): RenderScope {
+  const controllers = isDataMap(modelData) ? modelData.controllers : undefined;
+  return {
+    dialogData,
+    propsModel: isDataMap(propsModel) ? (propsModel as PropsModel) : {},
+    controllers: isDataMap(controllers) ? controllers : NOTHING,
+    formKey,
+  };
+}
+
+/**
+ * Turns one parsed entry, and every child list beneath it, into components appended to
+ * `components`; builds the page's app bar from `appbarData` and, for a form, prepares the page
+ * dialog. Displayed values come from `propsModel`; a registered controller from
+ * `modelData`'s "controllers". A fault in the entries themselves (an element that is not a
+ * map) throws; a fault inside a component only empties that component's place.
+ */
+export function parseBlock(
+  entry: unknown,
+  appbarData: unknown,
+  dialogData: unknown,
+  components: RenderedList,
+  propsModel: unknown,
+  modelData: unknown,
+  formKey: FormKey,
+): parsedBlockProps {
+  const scope = scopeOf(dialogData, propsModel, modelData, formKey);
+  const block = requireEntry(entry);
+  const appBarProps =
+    isDataMap(appbarData) && isDataMap(appbarData.props) ? appbarData.props : null;
+  const right = rightActions(block, appBarProps, scope);
+  const appBarComponent = appBarProps ? buildAppBar(appBarProps, right, formKey) : null;
+  // Only this outermost call's app bar and page dialog reach the caller; the nested calls
+  // below skip building app bars that would be thrown away.
+  const dialogProps = renderEntry(block, components, scope);
+  return { blocks: components, appBarComponent, dialogProps: dialogProps ?? {} };
+}
+
+/** Renders each element of `list`, in order, into `components`. */
+export function checkArray(
+  list: unknown,
+  _appbarData: unknown,
+  dialogData: unknown,
+  components: RenderedList,
+  propsModel: unknown,
+  modelData: unknown,
+  formKey: FormKey,
+): void {
+  renderListInto(list, components, scopeOf(dialogData, propsModel, modelData, formKey));
+}

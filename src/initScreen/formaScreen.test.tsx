@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ConfigComponents } from '../blocks/configComponents';
+import { Navigator } from '../platform/navigator';
+import { NavigatorController } from '../platform/navigatorController';
+import { PageStore } from '../state/pageStore';
+import { Store } from '../state/store';
+import { StoreContext } from '../state/storeContext';
+import type { DataMap } from '../state/types';
+import { FormaScreen } from './formaScreen';
+
+/** A page store as a load leaves it: a form with one text, an app bar and a page dialog. */
+function loadedPage(dialogProps?: DataMap, extra: DataMap = {}): PageStore {
+  const pageStore = new PageStore();
+  const data = pageStore.storedData;
+  pageStore.propsModel.greeting = { value: 'Вітаємо' };
+  Object.assign(data, {
+    formaData: {
+      type: 'Form',
+      props: { id: 'form', children: [{ type: 'Text', props: { id: 'greeting' } }] },
+    },
+    appbarData: { type: 'AppBar', props: { title: 'Мої рахунки', id: 'bar' } },
+    dialogData: dialogProps ? { type: 'dialogData', props: dialogProps } : { type: 'dialogData' },
+    modelData: data,
+    clickPay: false,
+    ...extra,
+  });
+  return pageStore;
+}
+
+function renderScreen(pageStore: PageStore, store = new Store()) {
+  const navigator = new NavigatorController();
+  const nativeClose = vi.fn();
+  const routeFactory = (name: string | null) =>
+    name === '/' ? (
+      <FormaScreen pageStore={pageStore} nativeClose={nativeClose} />
+    ) : (
+      <p>наступна сторінка</p>
+    );
+  const view = render(
+    <StrictMode>
+      <ThemeProvider theme={ConfigComponents.themeLight}>
+        <StoreContext.Provider value={store}>
+          <Navigator controller={navigator} routeFactory={routeFactory} />
+        </StoreContext.Provider>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+  const modals = () => navigator.routes.filter((route) => route.kind !== 'page').length;
+  return { navigator, nativeClose, modals, ...view };
+}
+
+/** Lets the frame be drawn and whatever was scheduled after it run. */
+const afterFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const dialogOf = (kind: string, showDialog: unknown = true): DataMap => ({
+  id: 'pageDialog',
+  showDialog,
+  onSendActionType: kind,
+  onSendActionItems: { title: 'Зверніть увагу', content: 'Нова умова', actions: [], children: [] },
+});
+
+describe('FormaScreen', () => {
+  it('shows the app bar and the page, and renders again at each change of the store', async () => {
+    const pageStore = loadedPage();
+    const { modals } = renderScreen(pageStore);
+    expect(screen.getByRole('heading', { name: 'Мої рахунки' })).toBeVisible();
+    expect(screen.getByText('Вітаємо')).toBeVisible();
+    act(() => pageStore.changePropsModel({ id: 'greeting', key: 'value', value: 'Дякуємо' }));
+    expect(screen.getByText('Дякуємо')).toBeVisible();
+    await afterFrame();
+    expect(modals()).toBe(0);
+  });
+
+  it.each([['dialog'], ['dialogCustom'], ['dialogFullScreen']])(
+    'presents a %s page dialog once per load, after the first frame',
+    async (kind) => {
+      const pageStore = loadedPage(dialogOf(kind));
+      const first = renderScreen(pageStore);
+      expect(first.modals()).toBe(0);
+      await afterFrame();
+      expect(first.modals()).toBe(1);
+
+      // A value change renders the page again, but shows no second dialog.
+      act(() => pageStore.changePropsModel({ id: 'greeting', key: 'value', value: 'Дякуємо' }));
+      await afterFrame();
+      expect(first.modals()).toBe(1);
+
+      // Going on and coming back shows the page as it was.
+      act(() => first.navigator.pop());
+      act(() => void first.navigator.pushNamed('next'));
+      act(() => first.navigator.pop());
+      await afterFrame();
+      expect(first.modals()).toBe(0);
+      expect(screen.getByText('Дякуємо')).toBeVisible();
+
+      // Even a new screen for the same load shows nothing again.
+      first.unmount();
+      const again = renderScreen(pageStore);
+      await afterFrame();
+      expect(again.modals()).toBe(0);
+    },
+  );
+
+  it.each([['true'], [false], [null], [1]])(
+    'does not present a page dialog whose showDialog is %j',
+    async (showDialog) => {
+      const { modals } = renderScreen(loadedPage(dialogOf('dialog', showDialog)));
+      await afterFrame();
+      expect(modals()).toBe(0);
+    },
+  );
+
+  it('shows the carried snack bar first, then the page snack bar, each once', async () => {
+    const pageStore = loadedPage(
+      { showDialog: true, onSendActionType: 'snackBar', text: 'Картку додано' },
+      { snackBar: 'Платіж надіслано', snackBarPage: 'pay', pageOld: 'pay', snackBarShow: true },
+    );
+    renderScreen(pageStore);
+    await afterFrame();
+    expect(screen.getByText('Платіж надіслано')).toBeVisible();
+    expect(screen.queryByText('Картку додано')).toBeNull();
+    expect(pageStore.storedData.snackBarShow).toBe(false);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Закрити' }));
+    expect(await screen.findByText('Картку додано')).toBeVisible();
+    expect(screen.queryByText('Платіж надіслано')).toBeNull();
+
+    act(() => pageStore.changePropsModel({ id: 'greeting', key: 'value', value: 'Дякуємо' }));
+    await afterFrame();
+    expect(screen.getAllByRole('button', { name: 'Закрити' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['set by another page', { snackBarPage: 'other', pageOld: 'pay' }],
+    ['cleared by a click', { snackBar: null }],
+  ])('shows no carried snack bar %s', async (_case, extra) => {
+    const pageStore = loadedPage(undefined, {
+      snackBar: 'Платіж надіслано',
+      snackBarPage: 'pay',
+      pageOld: 'pay',
+      ...extra,
+    });
+    renderScreen(pageStore);
+    await afterFrame();
+    expect(screen.queryByText('Платіж надіслано')).toBeNull();
+  });
+
+  it('a page snack bar already shown is not shown again', async () => {
+    const pageStore = loadedPage(
+      { showDialog: true, onSendActionType: 'snackBar', text: 'Картку додано' },
+      { snackBarShow: false },
+    );
+    renderScreen(pageStore);
+    await afterFrame();
+    expect(screen.queryByText('Картку додано')).toBeNull();
+  });
+
+  it('shows the loader under a bar with an empty title for a "pay" reply', async () => {
+    const pageStore = new PageStore();
+    pageStore.storedData.clickPay = true;
+    const { nativeClose } = renderScreen(pageStore);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.getByRole('heading').textContent).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(nativeClose).toHaveBeenCalledOnce();
+  });
+
+  it('shows the error page for a load that gave no page', () => {
+    renderScreen(new PageStore());
+    expect(screen.getByRole('heading', { name: 'Помилка' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Вийти' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('closes the module from the first page of a page that describes no app bar', async () => {
+    const pageStore = loadedPage();
+    pageStore.storedData.appbarData = { type: 'AppBar', props: { title: 'Error', id: 'pageApp' } };
+    const { nativeClose } = renderScreen(pageStore);
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    expect(nativeClose).toHaveBeenCalledOnce();
+  });
+});

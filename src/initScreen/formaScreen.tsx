@@ -1,0 +1,103 @@
+import { isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
+import { parseBlock } from '../businessLogic/blockParser';
+import { CloseContext } from '../blocks/closeContext';
+import { CustomAppBar } from '../blocks/CustomAppBar';
+import { FullScreenLoader } from '../fullScreenLoader';
+import { FormKey } from '../platform/formKey';
+import { log } from '../platform/log';
+import { useViewContext } from '../platform/useViewContext';
+import type { NativeClose } from '../state/functionData';
+import type { PageStore } from '../state/pageStore';
+import { PageStoreContext } from '../state/storeContext';
+import { isDataMap, type DataMap } from '../state/types';
+import { ErrorScreen } from './errorScreen';
+import { presentPageExtras } from './pageExtras';
+import { PageScaffold } from './pageScaffold';
+
+export interface FormaScreenProps {
+  /** The store that the route's page load gave. */
+  pageStore: PageStore;
+  /** The home view's close callback. */
+  nativeClose: NativeClose;
+}
+
+/** Shows one loaded page, rendered afresh on every change notification of its store. */
+export function FormaScreen({ pageStore, nativeClose }: FormaScreenProps): ReactNode {
+  useState(() => log('START INIT RENDER'));
+  log('START RENDER SCREEN');
+  return (
+    <PageStoreContext.Provider value={pageStore}>
+      <CloseContext.Provider value={nativeClose}>
+        <PageConsumer nativeClose={nativeClose} />
+      </CloseContext.Provider>
+    </PageStoreContext.Provider>
+  );
+}
+
+/** Builds the page now and again at every notification of the page's store. */
+const PageConsumer = memo(function PageConsumer({
+  nativeClose,
+}: {
+  nativeClose: NativeClose;
+}): ReactNode {
+  const pageStore = PageStoreContext.useWatch();
+  const data = pageStore.storedData;
+  const formaData = data.formaData;
+
+  if (formaData === null || formaData === undefined) {
+    return data.clickPay === true ? (
+      <PageScaffold appBar={<CustomAppBar blockProps={{ title: '', nativeClose }} />}>
+        <FullScreenLoader />
+      </PageScaffold>
+    ) : (
+      <ErrorScreen nativeClose={nativeClose} />
+    );
+  }
+
+  const result = parseBlock(
+    formaData,
+    data.appbarData,
+    isDataMap(data.dialogData) ? data.dialogData : {},
+    [],
+    data.propsModel,
+    data.modelData,
+    new FormKey(),
+  );
+  return (
+    <PageScaffold appBar={result.appBarComponent}>
+      <PageBody
+        pageStore={pageStore}
+        first={result.blocks[0] ?? null}
+        dialogProps={result.dialogProps}
+      />
+    </PageScaffold>
+  );
+});
+
+interface PageBodyProps {
+  pageStore: PageStore;
+  first: ReactNode;
+  dialogProps: DataMap;
+}
+
+/** The page's first rendered component; after the page's first frame, its dialog and snack bars. */
+function PageBody({ pageStore, first, dialogProps }: PageBodyProps): ReactNode {
+  const context = useViewContext();
+  useEffect(() => {
+    // After the frame is drawn. A cancelled timer (a render in between, or StrictMode's trial
+    // unmount) leaves the load unmarked, so the next effect presents instead.
+    const timer = setTimeout(() => presentPageExtras(context, pageStore, dialogProps), 0);
+    return () => clearTimeout(timer);
+  }, [context, pageStore, dialogProps]);
+  log('finish render, forma is ', componentName(first));
+  return first;
+}
+
+/** A component's name for the log: the element itself is a large graph in development builds. */
+function componentName(component: ReactNode): string {
+  if (!isValidElement(component)) return 'null';
+  const type = component.type;
+  if (typeof type === 'string') return type;
+  const named = type as { displayName?: string; name?: string };
+  return named.displayName ?? named.name ?? 'Component';
+}
