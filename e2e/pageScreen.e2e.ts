@@ -149,6 +149,7 @@ describe('the page screen', () => {
     await button(page, 'Оплатити').click();
     await page.getByRole('progressbar').waitFor();
     expect(await page.getByRole('heading').textContent()).toBe('');
+    await page.waitForTimeout(700);
     await screenshot(page, 'page-pay-loader');
     const calls = await hostCalls(page);
     expect(calls.map((call) => call.message)).toContainEqual({
@@ -174,7 +175,8 @@ describe('the error page', () => {
     const page = await open('failures');
     await button(page, label).click();
     await heading(page, 'Ой! Щось пішло не так.').waitFor();
-    await page.getByText('Спробуйте, будь ласка, пізніше.').waitFor();
+    // A failed request also pushes an error page of its own over the route's one.
+    await page.getByText('Спробуйте, будь ласка, пізніше.').filter({ visible: true }).waitFor();
     expect(await heading(page, 'Помилка').isVisible()).toBe(true);
     if (label === 'Відповідь 500') await screenshot(page, 'error-page');
     await button(page, 'Вийти').click();

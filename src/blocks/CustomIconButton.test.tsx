@@ -6,6 +6,7 @@ import { FormKey } from '../platform/formKey';
 import type { DataMap } from '../state/types';
 import { FakeNavigator } from '../test/fakeNavigator';
 import { RequiredField, renderInPage } from './blockTestHarness';
+import { CustomAppBar } from './CustomAppBar';
 import { CustomIconButton } from './CustomIconButton';
 
 function setUp(props: DataMap, filled: boolean) {
@@ -103,5 +104,37 @@ describe('CustomIconButton look', () => {
     const glyph = screen.getByText('search');
     expect(glyph).toHaveStyle({ color, fontSize: '24px' });
     expect(getComputedStyle(screen.getByRole('button')).width).toBe(area);
+  });
+});
+
+describe('CustomIconButton in the app bar', () => {
+  it('clicks at once, without checking the page form, from the right end of the bar', () => {
+    const onSumbit = vi.fn();
+    const formKey = new FormKey();
+    const icon = (
+      <CustomIconButton
+        key="help"
+        blockProps={{
+          id: 'help',
+          icon: 'help_outline',
+          tooltip: 'Довідка',
+          appBarIcon: true,
+          clickType: 'click',
+          formKey,
+          onSumbit,
+          ...action('dialog', false, {}),
+        }}
+      />
+    );
+    renderInPage(
+      <>
+        <CustomAppBar blockProps={{ title: 'Платежі', actionsList: { right: [icon] } }} />
+        <RequiredField filled={false} />
+      </>,
+      { formKey },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Довідка' }));
+    expect(onSumbit.mock.calls).toEqual([['help', 'click', undefined]]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

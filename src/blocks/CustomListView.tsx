@@ -30,13 +30,7 @@ export function CustomListView({ blockProps }: { blockProps: DataMap }): ReactNo
         margin: C.listMargin,
         padding: C.listPadding,
         display: 'flex',
-        flexDirection: horizontal
-          ? reverse
-            ? 'row-reverse'
-            : 'row'
-          : reverse
-            ? 'column-reverse'
-            : 'column',
+        flexDirection: `${horizontal ? 'row' : 'column'}${reverse ? '-reverse' : ''}` as const,
         overflowX: horizontal ? 'auto' : 'hidden',
         overflowY: horizontal ? 'hidden' : 'auto',
       }}

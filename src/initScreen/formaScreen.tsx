@@ -1,8 +1,6 @@
 import { isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
 import { parseBlock } from '../businessLogic/blockParser';
 import { CloseContext } from '../blocks/closeContext';
-import { CustomAppBar } from '../blocks/CustomAppBar';
-import { FullScreenLoader } from '../fullScreenLoader';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { useViewContext } from '../platform/useViewContext';
@@ -11,6 +9,7 @@ import type { PageStore } from '../state/pageStore';
 import { PageStoreContext } from '../state/storeContext';
 import { isDataMap, type DataMap } from '../state/types';
 import { ErrorScreen } from './errorScreen';
+import { LoaderPage } from './loaderPage';
 import { presentPageExtras } from './pageExtras';
 import { PageScaffold } from './pageScaffold';
 
@@ -46,9 +45,7 @@ const PageConsumer = memo(function PageConsumer({
 
   if (formaData === null || formaData === undefined) {
     return data.clickPay === true ? (
-      <PageScaffold appBar={<CustomAppBar blockProps={{ title: '', nativeClose }} />}>
-        <FullScreenLoader />
-      </PageScaffold>
+      <LoaderPage nativeClose={nativeClose} />
     ) : (
       <ErrorScreen nativeClose={nativeClose} />
     );
@@ -93,9 +90,13 @@ function PageBody({ pageStore, first, dialogProps }: PageBodyProps): ReactNode {
   return first;
 }
 
-/** A component's name for the log: the element itself is a large graph in development builds. */
+/**
+ * A component's name for the log: the element itself is a large graph in development builds,
+ * and the renderer names each block component it wraps.
+ */
 function componentName(component: ReactNode): string {
-  if (!isValidElement(component)) return 'null';
+  if (!isValidElement<{ name?: unknown }>(component)) return 'null';
+  if (typeof component.props.name === 'string') return component.props.name;
   const type = component.type;
   if (typeof type === 'string') return type;
   const named = type as { displayName?: string; name?: string };

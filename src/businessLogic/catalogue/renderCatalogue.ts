@@ -9,6 +9,7 @@ import { CustomRow } from '../../blocks/CustomRow';
 import { CustomSet } from '../../blocks/CustomSet';
 import { CustomText } from '../../blocks/CustomText';
 import { ButtonErrorBlock } from './ButtonErrorBlock';
+import { buttonRows } from './buttonRows';
 import { formKeyObject, model, modelAs, modelOr, NEW_LIST, parsed, rendered } from './keys';
 import { ProgressIndicatorBlock } from './ProgressIndicatorBlock';
 import type { CatalogueRow, KeyReader } from './types';
@@ -168,4 +169,5 @@ export const renderCatalogue: ReadonlyMap<string, CatalogueRow> = new Map<string
     'CircularProgressIndicator',
     { name: 'CircularProgressIndicator', component: ProgressIndicatorBlock, keys: [strokeWidth] },
   ],
+  ...buttonRows,
 ]);
