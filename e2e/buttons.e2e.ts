@@ -1,16 +1,7 @@
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  demoRequests,
-  gotoModule,
-  hostCalls,
-  launchBrowser,
-  newModulePage,
-  openService,
-  resetDemo,
-  screenshot,
-  type ModulePage,
-} from './browser.ts';
+import type { Page } from 'playwright-core';
+import { demoRequests, gotoModule, hostCalls, openService, screenshot } from './browser.ts';
+import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
 const demoUrl = inject('demoUrl');
@@ -18,30 +9,14 @@ const userToken = inject('userToken');
 
 const PAGE_A = 'Мої послуги';
 
-let browser: Browser;
-let modulePage: ModulePage;
+const suite = browserSuite(demoUrl, { platform: 'android' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 beforeEach(async () => {
-  await resetDemo(demoUrl);
-  modulePage = await newModulePage(browser, { platform: 'android' });
-  page = modulePage.page;
+  page = suite.page;
   await gotoModule(page, appUrl, 'android');
   await openService(page, { serviceId: 'buttons', userToken });
   await shows(PAGE_A);
-});
-
-afterEach(async () => {
-  expect(modulePage.pageErrors).toEqual([]);
-  await modulePage.close();
 });
 
 /** Waits until `text` is on screen (covered pages are hidden, so they never match). */

@@ -1,44 +1,16 @@
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  demoRequests,
-  gotoModule,
-  hostCalls,
-  launchBrowser,
-  newModulePage,
-  openService,
-  resetDemo,
-  screenshot,
-  type ModulePage,
-} from './browser.ts';
+import type { Page } from 'playwright-core';
+import { demoRequests, gotoModule, hostCalls, openService, screenshot } from './browser.ts';
+import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
 const demoUrl = inject('demoUrl');
 const userToken = inject('userToken');
 
-let browser: Browser;
-let modulePage: ModulePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetDemo(demoUrl);
-  modulePage = await newModulePage(browser);
-});
-
-afterEach(async () => {
-  expect(modulePage.pageErrors).toEqual([]);
-  await modulePage.close();
-});
+const suite = browserSuite(demoUrl);
 
 async function open(serviceId: string, token = userToken): Promise<Page> {
-  const { page } = modulePage;
+  const { page } = suite;
   await gotoModule(page, appUrl);
   await openService(page, { serviceId, userToken: token });
   return page;

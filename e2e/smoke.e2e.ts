@@ -1,42 +1,15 @@
 import { inject } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  demoRequests,
-  gotoModule,
-  hostCalls,
-  launchBrowser,
-  newModulePage,
-  resetDemo,
-  screenshot,
-  type ModulePage,
-} from './browser.ts';
+import { demoRequests, gotoModule, hostCalls, screenshot } from './browser.ts';
+import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
 const demoUrl = inject('demoUrl');
 
-let browser: Browser;
-let modulePage: ModulePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetDemo(demoUrl);
-  modulePage = await newModulePage(browser);
-});
-
-afterEach(async () => {
-  await modulePage.close();
-});
+const suite = browserSuite(demoUrl);
 
 describe('the module in a phone-sized WebView', () => {
   it('loads with the app title and without page errors', async () => {
-    const { page, pageErrors } = modulePage;
+    const { page, pageErrors } = suite.modulePage;
     await gotoModule(page, appUrl);
     expect(await page.title()).toBe('Ларвіта');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
@@ -45,7 +18,7 @@ describe('the module in a phone-sized WebView', () => {
   });
 
   it('finds the host objects in place and records what is posted to them', async () => {
-    const { page } = modulePage;
+    const { page } = suite;
     await gotoModule(page, appUrl);
     await page.evaluate(() => {
       const host = window as unknown as Record<string, { postMessage(text: string): void }>;
@@ -60,7 +33,7 @@ describe('the module in a phone-sized WebView', () => {
   });
 
   it('reaches the demo back end across origins, as the module does', async () => {
-    const { page } = modulePage;
+    const { page } = suite;
     await gotoModule(page, appUrl);
     const reply = await page.evaluate(async (url) => {
       const res = await fetch(`${url}/api/userTokens`, {

@@ -1,15 +1,13 @@
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   VIEWPORT,
   demoRequests,
   gotoModule,
-  launchBrowser,
-  newModulePage,
-  resetDemo,
   screenshot,
-  type ModulePage,
+  type ModulePageOptions,
 } from './browser.ts';
+import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
 const demoUrl = inject('demoUrl');
@@ -19,30 +17,8 @@ const fallbackUserToken = inject('fallbackUserToken');
 const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
 
-let browser: Browser;
-const opened: ModulePage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetDemo(demoUrl);
-});
-
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((modulePage) => modulePage.close()));
-});
-
-async function modulePage(options: Parameters<typeof newModulePage>[1]): Promise<ModulePage> {
-  const created = await newModulePage(browser, options);
-  opened.push(created);
-  return created;
-}
+const suite = browserSuite(demoUrl, null);
+const modulePage = (options: ModulePageOptions) => suite.newPage(options);
 
 async function expectLoaderPage(page: Page): Promise<void> {
   await page.getByRole('progressbar').waitFor();
@@ -105,7 +81,7 @@ describe('start-up and the host bridge', () => {
   });
 
   it('keeps the loader on a desktop browser', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, userAgent: DESKTOP_UA });
+    const context = await suite.browser.newContext({ viewport: VIEWPORT, userAgent: DESKTOP_UA });
     try {
       const page = await context.newPage();
       const lines: string[] = [];
