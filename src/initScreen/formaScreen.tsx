@@ -1,5 +1,6 @@
-import { isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { parseBlock } from '../businessLogic/blockParser';
+import { componentText } from '../businessLogic/catalogue/componentText';
 import { CloseContext } from '../blocks/closeContext';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
@@ -86,19 +87,6 @@ function PageBody({ pageStore, first, dialogProps }: PageBodyProps): ReactNode {
     const timer = setTimeout(() => presentPageExtras(context, pageStore, dialogProps), 0);
     return () => clearTimeout(timer);
   }, [context, pageStore, dialogProps]);
-  log('finish render, forma is ', componentName(first));
+  log('finish render, forma is ', componentText(first));
   return first;
-}
-
-/**
- * A component's name for the log: the element itself is a large graph in development builds,
- * and the renderer names each block component it wraps.
- */
-function componentName(component: ReactNode): string {
-  if (!isValidElement<{ name?: unknown }>(component)) return 'null';
-  if (typeof component.props.name === 'string') return component.props.name;
-  const type = component.type;
-  if (typeof type === 'string') return type;
-  const named = type as { displayName?: string; name?: string };
-  return named.displayName ?? named.name ?? 'Component';
 }
