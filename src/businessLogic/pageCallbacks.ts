@@ -32,8 +32,9 @@ export interface LoadContext {
 /** Click types sent as they are; every other forward click is sent as "click". */
 const OWN_ACTIONS = new Set(['edit', 'search', 'items_empty', 'submit']);
 
-function systemInfo(store: Store): string {
-  return `${textForm(store.storedData.user)}|${textForm(store.storedData.session)}`;
+/** The "systemInfo" field of page requests and pay clicks: the store's user and session. */
+export function systemInfo(shared: DataMap): string {
+  return `${textForm(shared.user)}|${textForm(shared.session)}`;
 }
 
 function routeName(pageId: unknown): string | null {
@@ -52,7 +53,7 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       action: 'click',
       click_id: textForm(clickId),
       page: ctx.pageId,
-      systemInfo: systemInfo(ctx.store),
+      systemInfo: systemInfo(shared),
       localSessionId: ctx.localSessionId,
     };
     ctx.nativePay(isDataMap(payload) ? payload : {});
@@ -102,7 +103,9 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
   }
 
   const sendFunction: SendFunction = (_unused, context, kind, data) => {
-    const present = typeof kind === 'string' ? presenters[kind] : undefined;
+    // The kind is the back end's text: only the table's own rows count, never inherited names.
+    const present =
+      typeof kind === 'string' && Object.hasOwn(presenters, kind) ? presenters[kind] : undefined;
     present?.(context, data);
   };
 

@@ -143,6 +143,17 @@ describe('the session token', () => {
     expect(pageRequests()[0].headers.authorization).toBe(SESSION);
   });
 
+  it('asks with a null user token when the open carried none', async () => {
+    const h = harness();
+    await initBlock(h.view, 'svc', {
+      userToken: undefined,
+      localSessionId: '[#00001]',
+      nativeClose: () => {},
+      nativePay: () => {},
+    });
+    expect(backend.requests[0].body).toEqual({ act: 'authUser', opt: { userToken: null } });
+  });
+
   it('stops without a page request when the token is refused', async () => {
     tokenReply = { body: { status: 'err' } };
     const store = new Store();
@@ -239,6 +250,23 @@ describe('clicks', () => {
     });
   });
 
+  it('a page without id pushes an unnamed route, and its requests send "page" as null', async () => {
+    const forma = page('p1', { appBar: { title: 'No id' } });
+    delete forma.id;
+    pages.main = { body: { forma, model: {} } };
+    pages.lookup = { body: { ok: true } };
+    const h = harness();
+    const p = await load(h);
+    await fns(p).sendDataToBot({ click_id: 'lookup', page: 'mine' });
+    expect(backend.requests.at(-1)!.body).toEqual({ click_id: 'lookup', page: null });
+
+    await fns(p).clickFunction('next', 'click', null);
+    expect(h.navigator.top).toEqual({ name: null, kind: 'page' });
+    pages.next = { body: { forma: page('p2'), model: {} } };
+    await load(h);
+    expect(pageRequests().at(-1)!.body).toHaveProperty('page', null);
+  });
+
   it.each([
     ['edit', 'edit'],
     ['search', 'search'],
@@ -321,8 +349,9 @@ describe('side requests and dispatch', () => {
   it('sendFunction shows nothing for "dialogButton" and unknown kinds', async () => {
     const h = harness();
     const p = await load(h);
-    fns(p).sendFunction(null, h.view, 'dialogButton', {});
-    fns(p).sendFunction(null, h.view, 'nothing', {});
+    for (const kind of ['dialogButton', 'nothing', '__proto__', '__defineGetter__']) {
+      fns(p).sendFunction(null, h.view, kind, {});
+    }
     expect(h.navigator.stack).toHaveLength(1);
   });
 });

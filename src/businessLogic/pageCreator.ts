@@ -12,7 +12,7 @@ import { failureText } from '../utils/failure';
 import { textForm } from '../utils/textForm';
 import { actionPresenters } from './defaultPresenters';
 import { newFormKey, parseModel } from './modelParser';
-import { createPageCallbacks, type LoadContext } from './pageCallbacks';
+import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
 import type { ParsedEntry } from './parsedEntry';
 
 /** What the home view hands to a page load. */
@@ -40,7 +40,7 @@ export function pageRequestBody(shared: DataMap, localSessionId: unknown): DataM
   for (const key of ['click_id', 'action', 'back_page']) {
     if (saved && hasValue(saved[key])) body[key] = saved[key];
   }
-  body.systemInfo = `${textForm(shared.user)}|${textForm(shared.session)}`;
+  body.systemInfo = systemInfo(shared);
   body.localSessionId = localSessionId;
   return body;
 }
@@ -65,7 +65,8 @@ async function ensureSessionToken(
   }
   let record: DataMap;
   try {
-    record = await getToken(typeof userToken === 'string' ? userToken : textForm(userToken));
+    // The host's token goes out as it came; an open without one sends none (null).
+    record = await getToken(userToken ?? null);
   } catch {
     shared.errorText = 'tokenInvalid';
     page.errorText = 'tokenInvalid';
@@ -163,7 +164,9 @@ export async function initBlock(
   }
 
   const forma = templatedForma(reply.forma);
-  if (forma !== null) pageId = forma.id;
+  // A description without "id" leaves the page without one: its clicks and side requests then
+  // send "page" as null rather than dropping the key.
+  if (forma !== null) pageId = forma.id ?? null;
   const model = reply.model;
 
   const loadContext: LoadContext = {

@@ -55,17 +55,15 @@ async function exchange(
     body: JSON.stringify(body),
     signal,
   });
-  const text = decodeBody(
-    new Uint8Array(await response.arrayBuffer()),
-    response.headers.get('content-type'),
-  );
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const contentType = response.headers.get('content-type');
   if (response.status !== 200) {
     // The reply may echo credentials, and this message ends up in log lines.
-    const reply: unknown = JSON.parse(text);
+    const reply: unknown = JSON.parse(decodeBody(bytes, contentType));
     throw new EngineException(`StatuCode not 200: ${textForm(redact(reply))}`);
   }
   log('CHECK CHECK CHECK');
-  const reply: unknown = JSON.parse(text);
+  const reply: unknown = JSON.parse(decodeBody(bytes, contentType));
   if (!isDataMap(reply)) throw new EngineException('Reply is not a JSON object');
   return reply;
 }

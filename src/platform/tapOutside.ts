@@ -6,6 +6,8 @@ const CONTROLS = [
   'button',
   'a[href]',
   'label',
+  // A text field's frame around its input (padding of multi-line fields) focuses the input.
+  '.MuiInputBase-root',
   '[contenteditable]:not([contenteditable="false"])',
   ...[
     'button',
