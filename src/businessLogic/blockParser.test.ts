@@ -258,6 +258,16 @@ describe('page dialog', () => {
     ]);
   });
 
+  it.each(['dialog', 'dialogFullScreen', 'dialogCustom'])(
+    'renders a form inside a %s once, without preparing the dialog again',
+    (type) => {
+      const form = (id: string) => ({ type: 'Form', id, children: [text(`${id}-t`)] });
+      const { render } = withDialog({ type, items: [form('a')], children: [form('c')] });
+      const map = render().dialogProps.onSendActionItems as DataMap;
+      expect(names(map.children)).toEqual(['CustomForm']);
+    },
+  );
+
   it.each([{}, { children: [] }])(
     'renders an absent or empty full-screen body to an empty list (%o)',
     (lists) => {

@@ -28,6 +28,8 @@ interface RenderScope {
   readonly propsModel: PropsModel;
   readonly controllers: DataMap;
   readonly formKey: FormKey;
+  /** Set while the page dialog's lists render, so that a form among them does not start over. */
+  preparingDialog: boolean;
 }
 
 const NOTHING: DataMap = Object.freeze({}) as DataMap;
@@ -122,15 +124,20 @@ function preparePageDialog(scope: RenderScope): DataMap | null {
   if (!isDataMap(dialog) || !isDataMap(dialog.props) || dialog.props.showDialog !== true) {
     return null;
   }
+  // A form inside the dialog itself (a full-screen dialog's body, say) would prepare the
+  // same dialog again, and again, until the stack runs out.
+  if (scope.preparingDialog) return null;
   const d = dialog.props;
   const kind = d.onSendActionType;
   if (kind === 'snackBar') log('props snackbar ', d);
+  scope.preparingDialog = true;
   const items = renderDialogItems(
     kind,
     d.onSendActionItems,
     (list) => renderNewList(list, scope),
     PAGE_PLAIN_DIALOGS,
   );
+  scope.preparingDialog = false;
   return {
     id: d.id,
     onSendActionType: kind,
@@ -207,6 +214,7 @@ function scopeOf(
     propsModel: isDataMap(propsModel) ? (propsModel as PropsModel) : {},
     controllers: isDataMap(controllers) ? controllers : NOTHING,
     formKey,
+    preparingDialog: false,
   };
 }
 

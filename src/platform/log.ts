@@ -11,18 +11,34 @@ const SECRET_KEYS = new Set([
 
 export const REDACTED = '<hidden>';
 
-/** A copy of `value` with every credential value replaced, however deep it sits. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+/**
+ * A copy of `value` with every credential value replaced, however deep it sits. An object met
+ * again is copied once and shown in every place; only an object inside itself is cut short.
+ * Rendered components are named, not walked: their internals are a large graph.
+ */
+export function redact(
+  value: unknown,
+  done = new WeakMap<object, unknown>(),
+  active = new WeakSet<object>(),
+): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '<cycle>';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-  if (value instanceof Map) return redact(Object.fromEntries(value), seen);
   if (value instanceof Error) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner, seen);
+  if ('$$typeof' in value) return '<component>';
+  if (active.has(value)) return '<cycle>';
+  if (done.has(value)) return done.get(value);
+  active.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) out = value.map((item) => redact(item, done, active));
+  else if (value instanceof Map) out = redact(Object.fromEntries(value), done, active);
+  else {
+    const copy: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      copy[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner, done, active);
+    }
+    out = copy;
   }
+  active.delete(value);
+  done.set(value, out);
   return out;
 }
 

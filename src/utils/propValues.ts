@@ -7,8 +7,3 @@ export function numberOr(value: unknown, fallback: number): number {
 export function lengthOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
-
-/** A text from the page, or the fallback for anything else. */
-export function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
