@@ -55,6 +55,9 @@ describe('buttons, cards and tabs of a page', () => {
     await shows('Поточний рахунок у гривні');
     await page.getByRole('button', { name: 'Лінія підтримки' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'buttons-page-bottom');
+    // An outlined button with an icon keeps its bordered box inside the 56-pixel frame.
+    const outlined = page.getByRole('button', { name: 'Історія платежів' }).locator('xpath=..');
+    expect((await outlined.boundingBox())?.height).toBe(56);
   });
 
   it.each([

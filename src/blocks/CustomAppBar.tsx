@@ -2,15 +2,12 @@ import { isValidElement, type ReactNode } from 'react';
 import { useNavigator } from '../platform/navigatorContext';
 import { PageStoreContext } from '../state/storeContext';
 import { isDataMap, type DataMap } from '../state/types';
+import { lengthOr, numberOr } from '../utils/propValues';
 import { textForm } from '../utils/textForm';
 import { useFallbackClose } from './closeContext';
 import { AppBarFrame } from './appBarFrame';
 import { pressBack } from './backControl';
 import { ConfigComponents as C } from './configComponents';
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
 
 function colorOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -50,13 +47,13 @@ export function CustomAppBar({ blockProps }: { blockProps: DataMap }): ReactNode
       elevation={numberOr(blockProps.elevation, 0)}
       onBack={onBack}
       actions={rightActions(blockProps.actionsList)}
-      heightBottomLine={numberOr(blockProps.heightBottomLine, C.heightBottomLine)}
-      heightContainerBottomLine={numberOr(
+      heightBottomLine={lengthOr(blockProps.heightBottomLine, C.heightBottomLine)}
+      heightContainerBottomLine={lengthOr(
         blockProps.heightContainerBottomLine,
         C.heightContainerBottomLine,
       )}
-      topLeftRadius={numberOr(blockProps.topLeftRadiusBottomLine, C.topLeftRadiusBottomLine)}
-      topRightRadius={numberOr(blockProps.topRightRadiusBottomLine, C.topRightRadiusBottomLine)}
+      topLeftRadius={lengthOr(blockProps.topLeftRadiusBottomLine, C.topLeftRadiusBottomLine)}
+      topRightRadius={lengthOr(blockProps.topRightRadiusBottomLine, C.topRightRadiusBottomLine)}
       gradientLeft={colorOr(blockProps.primaryGreenLeft, C.primaryGreenLeft)}
       gradientRight={colorOr(blockProps.primaryGreenRight, C.primaryGreenRight)}
     />

@@ -102,10 +102,11 @@ function withIcon(parts: Parts): ReactNode {
     case 'outline_secondary':
       return (
         <div style={{ ...FIT, minWidth: atLeast(width), height: BUTTON_FRAME_HEIGHT }}>
-          <div style={{ ...box, background: C.white, border: outlineBorder(mode) }}>
+          {/* The frame holds the bordered box at 56 high; the shell fills what the border leaves. */}
+          <div style={{ ...box, height: '100%', background: C.white, border: outlineBorder(mode) }}>
             <ButtonBase
               onClick={onTap}
-              sx={{ width: '100%', height: BUTTON_FRAME_HEIGHT, borderRadius: 1, ...greenRipple }}
+              sx={{ width: '100%', height: '100%', borderRadius: 1, ...greenRipple }}
             >
               {row(labelNode(label, labelB(primary)))}
             </ButtonBase>

@@ -71,6 +71,15 @@ describe('dialog presenters', () => {
     expect(dialog).toHaveTextContent(/^ТакНі$/);
   });
 
+  it.each([
+    ['simple', CustomDialog.asyncSimpleDialog],
+    ['full-screen', CustomDialog.asyncFullScreenDialog],
+  ])('a %s dialog without a title offers no empty heading', (_kind, present) => {
+    const { open } = setUp();
+    open(present, { children: [action('OK')] });
+    expect(within(screen.getByRole('dialog')).queryByRole('heading')).toBeNull();
+  });
+
   it('an alert shows its title and message above its actions', () => {
     const { open } = setUp();
     open(CustomDialog.ackAlert, { title: 'Увага', content: 'Платіж збережено', children: [] });

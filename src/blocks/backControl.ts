@@ -52,17 +52,13 @@ export function pressBack(deps: BackControlDeps): void {
   log('routeSestinationAction ', textForm(rule.backToAction));
   const routes = navigator.routes;
   const decision = decideBack(
-    hasRouteBelow,
     rule,
     routes.map((route) => route.name),
   );
-  if (decision.kind !== 'popOne' && decision.kind !== 'submit' && decision.kind !== 'close') {
+  if (decision.kind !== 'popOne' && decision.kind !== 'submit') {
     log('pop until ', decision.target);
   }
   switch (decision.kind) {
-    case 'close':
-      deps.nativeClose?.();
-      return;
     case 'popToFirst': {
       const first = routes[0];
       navigator.popUntil((route) => route === first);

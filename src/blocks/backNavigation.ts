@@ -1,9 +1,7 @@
 import { isDataMap, type DataMap } from '../state/types';
 
-/** What the back control does on a press. */
+/** What the back control does on a press of a page that has a page below it. */
 export type BackDecision =
-  /** No page is left to pop (or the top route is the first one): the module closes. */
-  | { kind: 'close' }
   | { kind: 'popToFirst'; target: unknown; action: unknown }
   /** Resets the navigator to a fresh first route, then closes the module. */
   | { kind: 'resetAndClose'; target: unknown; action: unknown }
@@ -63,15 +61,10 @@ export function walkPops(walk: readonly WalkStep[]): number {
 }
 
 /**
- * The back control's decision. On the first page it always closes the module; otherwise the
+ * The back control's decision away from the first page (there the module always closes): the
  * page's rule picks the way back, and with no usable target one page is popped.
  */
-export function decideBack(
-  hasRouteBelow: boolean,
-  rule: DataMap,
-  routeNames: readonly (string | null)[],
-): BackDecision {
-  if (!hasRouteBelow) return { kind: 'close' };
+export function decideBack(rule: DataMap, routeNames: readonly (string | null)[]): BackDecision {
   const target = rule.backTo ?? null;
   const action = rule.backToAction ?? null;
   if (target === null) return { kind: 'popOne', target, action };

@@ -13,6 +13,11 @@ function inOrder(components: readonly ReactNode[]): ReactNode[] {
   return components.map((component, index) => <Fragment key={index}>{component}</Fragment>);
 }
 
+/** A dialog without a title keeps the title's place but offers no empty heading. */
+function titleTag(items: DialogItems): 'h2' | 'div' {
+  return items.title === null ? 'div' : 'h2';
+}
+
 const CARD_SHADOW = '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)';
 
 /** A message with its action buttons under it ("dialog"). */
@@ -106,7 +111,7 @@ export function SimpleDialogView({ items }: { items: DialogItems }): ReactNode {
         }}
       >
         <Box
-          component="h2"
+          component={titleTag(items)}
           sx={{
             m: 0,
             pt: items.title !== null ? '16px' : 0,
@@ -229,7 +234,7 @@ export function FullScreenDialogView({ items }: { items: DialogItems }): ReactNo
           </IconButton>
         )}
         <Box
-          component="h2"
+          component={titleTag(items)}
           sx={{
             m: 0,
             minWidth: 0,

@@ -115,6 +115,17 @@ describe('FormaScreen', () => {
     },
   );
 
+  it.each([['simpleDialog'], ['miniStandalone'], ['__proto__'], ['hasOwnProperty'], [3]])(
+    'presents nothing for a page dialog of the kind %j',
+    async (kind) => {
+      const { modals } = renderScreen(
+        loadedPage({ ...dialogOf('dialog'), onSendActionType: kind }),
+      );
+      await afterFrame();
+      expect(modals()).toBe(0);
+    },
+  );
+
   it('shows the carried snack bar first, then the page snack bar, each once', async () => {
     const pageStore = loadedPage(
       { showDialog: true, onSendActionType: 'snackBar', text: 'Картку додано' },

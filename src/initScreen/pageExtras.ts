@@ -41,6 +41,10 @@ export function presentPageExtras(
     data.snackBarShow = false;
     return;
   }
-  const present = typeof kind === 'string' ? DIALOG_PRESENTERS[kind] : undefined;
+  // Own rows only: a kind such as "__proto__" or "hasOwnProperty" must not reach the prototype.
+  const present =
+    typeof kind === 'string' && Object.hasOwn(DIALOG_PRESENTERS, kind)
+      ? DIALOG_PRESENTERS[kind]
+      : undefined;
   present?.(context, dialogProps.onSendActionItems);
 }
