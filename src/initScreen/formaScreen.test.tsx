@@ -188,6 +188,15 @@ describe('FormaScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('ends on the error page when the page as a whole cannot be rendered', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const pageStore = loadedPage();
+    // A child list holding something other than a block stops the render of the whole page.
+    (pageStore.storedData.formaData as { props: DataMap }).props.children = ['not a block'];
+    renderScreen(pageStore);
+    expect(screen.getByRole('button', { name: 'Вийти' })).toBeVisible();
+  });
+
   it('closes the module from the first page of a page that describes no app bar', async () => {
     const pageStore = loadedPage();
     pageStore.storedData.appbarData = { type: 'AppBar', props: { title: 'Error', id: 'pageApp' } };

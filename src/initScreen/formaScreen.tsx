@@ -11,6 +11,7 @@ import { PageStoreContext } from '../state/storeContext';
 import { isDataMap, type DataMap } from '../state/types';
 import { ErrorScreen } from './errorScreen';
 import { LoaderPage } from './loaderPage';
+import { PageBoundary } from './pageBoundary';
 import { presentPageExtras } from './pageExtras';
 import { PageScaffold } from './pageScaffold';
 
@@ -28,7 +29,9 @@ export function FormaScreen({ pageStore, nativeClose }: FormaScreenProps): React
   return (
     <PageStoreContext.Provider value={pageStore}>
       <CloseContext.Provider value={nativeClose}>
-        <PageConsumer nativeClose={nativeClose} />
+        <PageBoundary fallback={<ErrorScreen nativeClose={nativeClose} />}>
+          <PageConsumer nativeClose={nativeClose} />
+        </PageBoundary>
       </CloseContext.Provider>
     </PageStoreContext.Provider>
   );
