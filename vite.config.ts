@@ -9,7 +9,7 @@ export default defineConfig({
     outDir: 'dist',
     rolldownOptions: {
       output: {
-        advancedChunks: {
+        codeSplitting: {
           groups: [{ name: 'vendor', test: /node_modules[\\/](react|react-dom|@mui|@emotion)/ }],
         },
       },
