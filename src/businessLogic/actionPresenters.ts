@@ -5,3 +5,14 @@ export type ActionPresenter = (context: ViewContext, data: unknown) => void;
 
 /** Action kind → presenter; a kind without a row shows nothing. */
 export type ActionPresenters = Readonly<Record<string, ActionPresenter | undefined>>;
+
+/**
+ * The presenter of `kind`. The kind is the back end's text, so only the table's own rows count,
+ * never inherited names such as "__proto__".
+ */
+export function presenterFor(
+  presenters: ActionPresenters,
+  kind: unknown,
+): ActionPresenter | undefined {
+  return typeof kind === 'string' && Object.hasOwn(presenters, kind) ? presenters[kind] : undefined;
+}

@@ -12,7 +12,7 @@ import type {
 } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
 import { textForm } from '../utils/textForm';
-import type { ActionPresenters } from './actionPresenters';
+import { presenterFor, type ActionPresenters } from './actionPresenters';
 
 /** Everything a page load keeps for itself and for the callbacks it makes. */
 export interface LoadContext {
@@ -103,10 +103,7 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
   }
 
   const sendFunction: SendFunction = (_unused, context, kind, data) => {
-    // The kind is the back end's text: only the table's own rows count, never inherited names.
-    const present =
-      typeof kind === 'string' && Object.hasOwn(presenters, kind) ? presenters[kind] : undefined;
-    present?.(context, data);
+    presenterFor(presenters, kind)?.(context, data);
   };
 
   return {

@@ -1,17 +1,13 @@
-import { CustomDialog } from '../blocks/CustomDialog';
 import { CustomSnackBar } from '../blocks/CustomSnackBar';
+import { presenterFor } from '../businessLogic/actionPresenters';
+import { actionPresenters } from '../businessLogic/defaultPresenters';
 import type { ViewContext } from '../platform/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { DataMap } from '../state/types';
 import { textForm } from '../utils/textForm';
 
-const DIALOG_PRESENTERS: Readonly<
-  Record<string, (context: ViewContext, items: unknown) => unknown>
-> = {
-  dialog: CustomDialog.ackAlert,
-  dialogCustom: CustomDialog.asyncCustomDialog,
-  dialogFullScreen: CustomDialog.asyncFullScreenDialog,
-};
+/** The action kinds a page's own dialog may be (a snack bar is handled on its own). */
+const PAGE_DIALOG_KINDS = new Set<unknown>(['dialog', 'dialogCustom', 'dialogFullScreen']);
 
 /** Page loads whose extras were presented; the flag goes with the load, not with a component. */
 const presented = new WeakSet<PageStore>();
@@ -41,10 +37,6 @@ export function presentPageExtras(
     data.snackBarShow = false;
     return;
   }
-  // Own rows only: a kind such as "__proto__" or "hasOwnProperty" must not reach the prototype.
-  const present =
-    typeof kind === 'string' && Object.hasOwn(DIALOG_PRESENTERS, kind)
-      ? DIALOG_PRESENTERS[kind]
-      : undefined;
-  present?.(context, dialogProps.onSendActionItems);
+  if (!PAGE_DIALOG_KINDS.has(kind)) return;
+  presenterFor(actionPresenters, kind)?.(context, dialogProps.onSendActionItems);
 }
