@@ -183,6 +183,31 @@ describe('the session token', () => {
   });
 });
 
+/** The JSON text of `depth` maps nested under "a"; too deep for `JSON.stringify`. */
+const deepJson = (depth: number): string => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+describe('values nested 10,000 levels deep', () => {
+  it('a token reply carrying one still gives the session', async () => {
+    const opt = { exp: Date.now() + 3_600_000, sessionToken: SESSION };
+    tokenReply = {
+      body: null,
+      text: `{"status":"ok","opt":${JSON.stringify(opt)},"extra":${deepJson(10_000)}}`,
+    };
+    const p = await load(harness());
+    expect(pageRequests()[0].headers.authorization).toBe(SESSION);
+    expect((p.storedData.formaData as DataMap).type).toBe('Form');
+  });
+
+  it('a page whose model is one loads as a page', async () => {
+    pages.main = {
+      body: null,
+      text: `{"forma":${JSON.stringify(page('p1'))},"model":${deepJson(10_000)}}`,
+    };
+    const p = await load(harness());
+    expect((p.storedData.formaData as DataMap).type).toBe('Form');
+  });
+});
+
 describe('replies that are not a page', () => {
   it('hands a "pay" reply to the host and leaves the loader', async () => {
     pages.main = { body: { type: 'pay', model: { payload: { payment: { sum: 5 } } } } };

@@ -12,6 +12,8 @@ export interface RecordedRequest {
 export interface ScriptedReply {
   status?: number;
   body: unknown;
+  /** Sent instead of `body`'s JSON: for replies too deep for `JSON.stringify`. */
+  text?: string;
 }
 
 /**
@@ -34,9 +36,9 @@ export async function startScriptedBackend(
         body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
       };
       requests.push(recorded);
-      const { status = 200, body } = reply(recorded);
+      const { status = 200, body, text: replyText } = reply(recorded);
       res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(body));
+      res.end(replyText ?? JSON.stringify(body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -66,10 +66,27 @@ describe('SetParser', () => {
     ['a data item that is not a map', ['text'], { v: 1 }, TypeError],
     ['a data list that is not a list', { k: 1 }, { v: 1 }, TypeError],
     ['a key that is no valid pattern', [{ 'a(b': 1 }], { v: 1 }, SyntaxError],
-    ['a backslash that forms no escape', [{ k: 'a\\q' }], { v: '#!k#!' }, SyntaxError],
-    ['a control character inside a text', [{ k: 'a\nb' }], { v: '#!k#!' }, SyntaxError],
   ])('fails on %s', (_name, data, template, error) => {
     expect(() => expand(data, template)).toThrow(error);
+  });
+
+  it.each([
+    ['a name ending in a backslash', 'Петренко \\'],
+    ['a backslash that forms no escape', 'C:\\q\\x'],
+    ['a backslash before a u', '\\u00e9'],
+    ['an address over two lines', 'вул. Січова, 1\nкв. 2'],
+    ['a tab, a carriage return and other control characters', 'a\tb\rc\u0000\u001f'],
+    ['line and paragraph separators', 'a\u2028b\u2029c'],
+    ['a lone surrogate', 'a\ud800b'],
+  ])('gives exactly the text of %s, in a value and in a key', (_name, text) => {
+    expect(expand([{ k: text }], { v: 'before #!k#! after', '#!k#!': 1 })).toEqual([
+      { v: `before ${text} after`, [text]: 1 },
+    ]);
+  });
+
+  it('gives the text form of a list or map whose texts hold quotes, backslashes or line breaks', () => {
+    const value = ['say "hi"', { path: 'a\\b\nc' }];
+    expect(expand([{ k: value }], { v: '#!k#!' })).toEqual([{ v: valueText(value) }]);
   });
 });
 
@@ -91,7 +108,7 @@ describe('value text forms', () => {
 
   it('parsData gives the template text with the values in, and leaves the item alone', () => {
     const item = { k: 'a"b', n: [1, 2] };
-    expect(parsData(item, { v: '#!k#!', w: '#!n#!' })).toBe('{"v":"a"b","w":"[1, 2]"}');
+    expect(parsData(item, { v: '#!k#!', w: '#!n#!' })).toBe('{"v":"a\\"b","w":"[1, 2]"}');
     expect(item.k).toBe('a"b');
   });
 });

@@ -15,6 +15,15 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
+/**
+ * A text as it must stand inside a JSON text to read back as itself: every placeholder sits
+ * inside one of the template's quoted texts, so a backslash, a line break or any other control
+ * character of a value gives that very character in the block instead of breaking the JSON.
+ */
+function insideJsonText(text: string): string {
+  return JSON.stringify(text).slice(1, -1);
+}
+
 function encodeTemplate(template: unknown): string {
   return template === undefined ? 'null' : JSON.stringify(template);
 }
@@ -39,7 +48,7 @@ function fillPlaceholders(
 ): string {
   let text = templateText;
   for (const [key, value] of Object.entries(item)) {
-    const replacement = valueText(value);
+    const replacement = insideJsonText(valueText(value));
     // A function replacer takes the value literally: no "$&" or group references.
     text = text.replace(placeholderPattern(key, patterns), () => replacement);
   }
