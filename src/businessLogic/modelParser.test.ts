@@ -262,8 +262,14 @@ describe('failures', () => {
     ],
     [
       'a template that expands to bad JSON',
-      { type: 'Set', id: 's', data: 'd', template: { type: 'Text', id: 'x', v: '#!k#!' } },
-      { d: [{ k: 'a\\q' }] },
+      {
+        type: 'Set',
+        id: 's',
+        data: 'd',
+        template: { type: 'Text', id: 'x', v: '#!k#!', 'w#!': 1 },
+      },
+      // Used as a pattern, this key reaches past its quoted text and takes the JSON apart.
+      { d: [{ 'k#!","w': 'x' }] },
     ],
     [
       'a data key that is no valid pattern',
