@@ -52,6 +52,19 @@ describe('SetParser', () => {
     expect(expand([{ 'a.b': 'hit' }], { v: '#!aXb#!' })).toEqual([{ v: 'hit' }]);
   });
 
+  it('returns at once for a key that backtracks exponentially over a run of letters', () => {
+    // 30 letters already take the browser's engine seconds; each further one doubles that.
+    const template = { v: `#!${'a'.repeat(30)}`, w: '#!k#!' };
+    const start = performance.now();
+    const [block] = expand([{ '(a+)+$': 'x', k: 'Ж' }], template);
+    expect(performance.now() - start).toBeLessThan(500);
+    expect(block).toEqual({ ...template, w: 'Ж' });
+  });
+
+  it('still reads a key that only the browser engine understands (a backreference)', () => {
+    expect(expand([{ '(k)\\1': 'hit' }], { v: '#!kk#!' })).toEqual([{ v: 'hit' }]);
+  });
+
   it('expands a value that is itself a placeholder of a later key', () => {
     expect(expand([{ first: '#!second#!', second: 'done' }], { v: '#!first#!' })).toEqual([
       { v: 'done' },

@@ -1,4 +1,5 @@
 import { isDataMap, type DataMap } from '../state/types';
+import { compilePagePattern } from './pagePattern';
 
 /**
  * The text that replaces a placeholder: texts bare, numbers in shortest decimal form, and
@@ -28,36 +29,51 @@ function encodeTemplate(template: unknown): string {
   return template === undefined ? 'null' : JSON.stringify(template);
 }
 
+/** Puts one value's text in for every match of a placeholder in a template text. */
+type Placeholder = (text: string, replacement: string) => string;
+
+/** No character of the pattern syntax: such a key matches exactly itself. */
+const PLAIN_KEY = /^[^\\^$.|?*+()[\]{}]*$/;
+
 /**
  * The item's key is used as a pattern, as the back end has always relied on; a key that is no
- * valid pattern throws here. Patterns are kept per expansion so that each key compiles once.
+ * valid pattern throws here. Keys come from the page, so they run on the linear-time engine and
+ * cannot hang the page with a pattern such as `(a+)+$`; a key without pattern syntax, the usual
+ * case, is replaced as the plain text it then stands for, which is faster.
  */
-function placeholderPattern(key: string, patterns: Map<string, RegExp>): RegExp {
-  let pattern = patterns.get(key);
-  if (!pattern) {
-    pattern = new RegExp(`#!${key}#!`, 'g');
-    patterns.set(key, pattern);
-  }
-  return pattern;
+function placeholder(key: string): Placeholder {
+  const marked = `#!${key}#!`;
+  if (PLAIN_KEY.test(key)) return (text, replacement) => text.replaceAll(marked, () => replacement);
+  const pattern = compilePagePattern(marked);
+  if (!pattern) throw new SyntaxError(`set data key ${JSON.stringify(key)} is no valid pattern`);
+  return (text, replacement) => pattern.replaceAll(text, () => replacement);
 }
 
-function fillPlaceholders(
-  item: DataMap,
-  templateText: string,
-  patterns: Map<string, RegExp>,
-): string {
+/** Each key's placeholder, made once per expansion. */
+class Placeholders {
+  private readonly known = new Map<string, Placeholder>();
+
+  of(key: string): Placeholder {
+    let found = this.known.get(key);
+    if (!found) {
+      found = placeholder(key);
+      this.known.set(key, found);
+    }
+    return found;
+  }
+}
+
+function fillPlaceholders(item: DataMap, templateText: string, placeholders: Placeholders): string {
   let text = templateText;
   for (const [key, value] of Object.entries(item)) {
-    const replacement = insideJsonText(valueText(value));
-    // A function replacer takes the value literally: no "$&" or group references.
-    text = text.replace(placeholderPattern(key, patterns), () => replacement);
+    text = placeholders.of(key)(text, insideJsonText(valueText(value)));
   }
   return text;
 }
 
 /** The template's JSON text with the item's values put in for its placeholders. */
 export function parsData(item: DataMap, template: unknown): string {
-  return fillPlaceholders(item, encodeTemplate(template), new Map());
+  return fillPlaceholders(item, encodeTemplate(template), new Placeholders());
 }
 
 /** Removes double quotes from the item's texts in place, so a value cannot end a quoted text. */
@@ -84,11 +100,11 @@ export class SetParser {
     const items = this.data ?? [];
     if (!Array.isArray(items)) throw new TypeError('set data is not a list');
     const templateText = encodeTemplate(this.template);
-    const patterns = new Map<string, RegExp>();
+    const placeholders = new Placeholders();
     for (const item of items) {
       if (!isDataMap(item)) throw new TypeError('a set data item is not a map');
       removeQuotes(item);
-      const block: unknown = JSON.parse(fillPlaceholders(item, templateText, patterns));
+      const block: unknown = JSON.parse(fillPlaceholders(item, templateText, placeholders));
       this.result.push(block ?? {});
     }
     return this.result;
