@@ -8,7 +8,7 @@
  */
 import path from 'node:path';
 import { startStaticServer } from '../demo/staticServer.ts';
-import type { LoadTiming } from '../src/bench/benchPage.tsx';
+import type { LoadTiming } from './bench/benchPage.tsx';
 import { launchBrowser, newModulePage, screenshot } from './browser.ts';
 
 const SIZES = [100, 1000, 5000];

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'material-icons/iconfont/filled.css';
-import { App } from './app';
+import { App } from './app/app';
 import { currentPlatform } from './platform/hostBridge';
 import { StoreContext, store } from './state/storeContext';
 

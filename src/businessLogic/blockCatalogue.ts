@@ -1,7 +1,7 @@
 import type { CallbackKey } from './forwarders';
 
 /** How the generic branch of the parser treats one block type. */
-export interface CatalogueRow {
+export interface ParseRow {
   /** Containers register after their children, so on a repeated id a container's entry wins. */
   readonly registersAfterChildren: boolean;
   /** [server key, props key] of each child list. */
@@ -20,7 +20,7 @@ export interface CatalogueRow {
 const INPUT: readonly CallbackKey[] = ['onChange', 'onChangeFunction'];
 const CLICKABLE: readonly CallbackKey[] = ['onChange', 'onChangeFunction', 'onSumbit'];
 
-function row(overrides: Partial<CatalogueRow>): CatalogueRow {
+function row(overrides: Partial<ParseRow>): ParseRow {
   return {
     registersAfterChildren: false,
     childLists: [],
@@ -38,7 +38,7 @@ const container = row({ registersAfterChildren: true, childLists: [['children', 
 const plainInput = row({ formKey: true, callbacks: INPUT });
 
 /** Every block type but "Page", "Button", "IconButton" and "ButtonError". */
-export const BLOCK_CATALOGUE: ReadonlyMap<string, CatalogueRow> = new Map([
+export const BLOCK_CATALOGUE: ReadonlyMap<string, ParseRow> = new Map([
   ['Form', container],
   ['Row', container],
   [

@@ -8,12 +8,16 @@ import {
   findControllerForThisBlock,
   parseBlock,
 } from './blockParser';
-import type { BlockBoundaryProps } from './catalogue/BlockBoundary';
-import { controllerValue, modelValueThenController, buildBlockProps } from './catalogue/keys';
-import type { BuildSource } from './catalogue/types';
+import type { BlockBoundaryProps } from '../blocks/BlockBoundary';
+import {
+  controllerValue,
+  modelValueThenController,
+  buildBlockProps,
+} from '../blocks/catalogueKeys';
+import type { BuildSource } from '../blocks/catalogueTypes';
 import { propsmodel } from './modelParser';
-import type { ParsedEntry } from './parsedEntry';
-import { freshId, parse } from './parserTestKit';
+import type { ParsedEntry } from '../model/parsedEntry';
+import { freshId, parse } from '../test/parserTestKit';
 
 const boundary = (element: unknown) => (element as ReactElement<BlockBoundaryProps>).props;
 const blockPropsOf = (element: unknown): DataMap => boundary(element).blockProps;

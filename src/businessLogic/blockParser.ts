@@ -1,16 +1,16 @@
 import { createElement, type ReactElement } from 'react';
-import { CustomAppBar } from '../blocks/CustomAppBar';
+import { CustomAppBar } from '../blocks/appBar/CustomAppBar';
 import type { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { isDataMap, type ControllerRecord, type DataMap } from '../state/types';
-import { renderDialogItems } from './actionItems';
-import { BlockBoundary } from './catalogue/BlockBoundary';
-import { buildBlockProps } from './catalogue/keys';
-import { renderCatalogue } from './catalogue/renderCatalogue';
-import type { BuildSource, CatalogueRow, RenderedList } from './catalogue/types';
-import type { PropsModel } from './parsedEntry';
+import { renderDialogItems } from '../blocks/actionItems';
+import { BlockBoundary } from '../blocks/BlockBoundary';
+import { buildBlockProps } from '../blocks/catalogueKeys';
+import { renderCatalogue } from '../blocks/catalogue';
+import type { BuildSource, RenderRow, RenderedList } from '../blocks/catalogueTypes';
+import type { PropsModel } from '../model/parsedEntry';
 
-export { buttonActionItems, isAlreadyRendered } from './actionItems';
+export { buttonActionItems, isAlreadyRendered } from '../blocks/actionItems';
 
 /** The result of every `parseBlock` call. */
 export interface parsedBlockProps {
@@ -90,7 +90,7 @@ class EntrySource implements BuildSource {
 
 function appendComponent(
   list: RenderedList,
-  row: CatalogueRow,
+  row: RenderRow,
   source: EntrySource,
   idForKey: unknown,
 ): void {

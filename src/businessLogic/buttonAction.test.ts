@@ -1,7 +1,7 @@
 import type { DataMap } from '../state/types';
 import { propsmodel } from './modelParser';
-import type { DialogMap, ParsedEntry } from './parsedEntry';
-import { freshId, onlyProps, parse } from './parserTestKit';
+import type { DialogMap, ParsedEntry } from '../model/parsedEntry';
+import { freshId, onlyProps, parse } from '../test/parserTestKit';
 
 const text = (id: string) => ({ type: 'Text', id });
 const buttonProps = (type: string, onSendAction?: unknown, extra: DataMap = {}) =>

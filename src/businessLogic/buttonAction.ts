@@ -1,6 +1,6 @@
 import { isDataMap, type DataMap } from '../state/types';
 import { boundCallback } from './forwarders';
-import type { DialogMap, ParsedEntry } from './parsedEntry';
+import type { DialogMap, ParsedEntry } from '../model/parsedEntry';
 import { describeBlock, ModelParseError, parseChildList, type ParseContext } from './parseContext';
 import { registerBlock } from './parserState';
 

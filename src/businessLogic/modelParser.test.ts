@@ -1,7 +1,7 @@
 import type { DataMap } from '../state/types';
 import { checkModelArray, newFormKey, parseModel, propsmodel } from './modelParser';
-import type { ParsedEntry } from './parsedEntry';
-import { fakeCallbacks, freshId, onlyProps, parse } from './parserTestKit';
+import type { ParsedEntry } from '../model/parsedEntry';
+import { fakeCallbacks, freshId, onlyProps, parse } from '../test/parserTestKit';
 
 const REWRITTEN = [
   'Form',

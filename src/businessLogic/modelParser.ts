@@ -1,11 +1,11 @@
 import type { CallbackMap } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
-import { BLOCK_CATALOGUE, KEEPS_SERVER_ID, type CatalogueRow } from './blockCatalogue';
+import { BLOCK_CATALOGUE, KEEPS_SERVER_ID, type ParseRow } from './blockCatalogue';
 import { parseButton } from './buttonAction';
-import { formKeyText } from './formKey';
+import { formKeyText } from './parseFormKey';
 import { boundCallback } from './forwarders';
 import { parsePage } from './pageBlock';
-import type { BackToRule, ParsedEntry, PropsModel } from './parsedEntry';
+import type { BackToRule, ParsedEntry, PropsModel } from '../model/parsedEntry';
 import {
   describeBlock,
   ModelParseError,
@@ -19,7 +19,7 @@ import { parseSetItems } from './setBlock';
 
 export { backTo, createPropsModel, propsmodel } from './parserState';
 export { ModelParseError } from './parseContext';
-export { newFormKey, ParseFormKey } from './formKey';
+export { newFormKey, ParseFormKey } from './parseFormKey';
 
 /** The result of every `parseModel` call. */
 export interface parseModelProps {
@@ -37,7 +37,7 @@ function errorPressHandler(pageData: DataMap): unknown {
   return typeof handler === 'function' ? handler : null;
 }
 
-function parseChildLists(block: DataMap, row: CatalogueRow, ctx: ParseContext, props: DataMap) {
+function parseChildLists(block: DataMap, row: ParseRow, ctx: ParseContext, props: DataMap) {
   for (const [serverKey, propsKey] of row.childLists) {
     props[propsKey] = parseChildList(
       ctx,
@@ -50,7 +50,7 @@ function parseChildLists(block: DataMap, row: CatalogueRow, ctx: ParseContext, p
 
 function parseCatalogued(
   block: DataMap,
-  row: CatalogueRow,
+  row: ParseRow,
   ctx: ParseContext,
   originalId: unknown,
 ): DataMap {

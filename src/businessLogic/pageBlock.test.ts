@@ -1,7 +1,7 @@
 import type { DataMap } from '../state/types';
 import { backTo, propsmodel } from './modelParser';
-import type { DialogMap, ParsedEntry } from './parsedEntry';
-import { freshId, parse } from './parserTestKit';
+import type { DialogMap, ParsedEntry } from '../model/parsedEntry';
+import { freshId, parse } from '../test/parserTestKit';
 
 const form = (id = 'form') => ({ type: 'Form', id, children: [{ type: 'Text', id: 'hello' }] });
 const page = (extra: DataMap = {}): DataMap => ({

@@ -7,7 +7,7 @@ import {
   DIALOG_ENTRY_TYPE,
   type DialogMap,
   type ParsedEntry,
-} from './parsedEntry';
+} from '../model/parsedEntry';
 import {
   describeBlock,
   ModelParseError,

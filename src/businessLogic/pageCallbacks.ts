@@ -12,7 +12,7 @@ import type {
 } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
 import { textForm } from '../utils/textForm';
-import { presenterFor, type ActionPresenters } from './actionPresenters';
+import { presenterFor, type ActionPresenters } from '../blocks/presenters/actionPresenters';
 
 /** Everything a page load keeps for itself and for the callbacks it makes. */
 export interface LoadContext {

@@ -10,10 +10,10 @@ import { PageStore } from '../state/pageStore';
 import { isDataMap, type Controller, type DataMap } from '../state/types';
 import { failureText } from '../utils/failure';
 import { textForm } from '../utils/textForm';
-import { actionPresenters } from './defaultPresenters';
+import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 import { newFormKey, parseModel } from './modelParser';
 import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
-import type { ParsedEntry } from './parsedEntry';
+import type { ParsedEntry } from '../model/parsedEntry';
 
 /** What the home view hands to a page load. */
 export interface InitArguments {

@@ -1,6 +1,6 @@
 import type { CallbackMap } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
-import type { ParsedEntry } from './parsedEntry';
+import type { ParsedEntry } from '../model/parsedEntry';
 
 /** A malformed page description; the page load that meets one ends on the error page. */
 export class ModelParseError extends Error {

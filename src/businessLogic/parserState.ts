@@ -1,5 +1,5 @@
 import type { DataMap } from '../state/types';
-import type { BackToRule, PropsModel } from './parsedEntry';
+import type { BackToRule, PropsModel } from '../model/parsedEntry';
 import { requireTextId } from './parseContext';
 
 /**

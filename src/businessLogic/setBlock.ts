@@ -1,6 +1,6 @@
 import { isDataMap, type DataMap } from '../state/types';
 import { SetParser } from '../utils/setParser';
-import type { ParsedEntry } from './parsedEntry';
+import type { ParsedEntry } from '../model/parsedEntry';
 import {
   describeBlock,
   ModelParseError,

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigComponents } from '../blocks/configComponents';
+import { ConfigComponents } from '../blocks/theme/configComponents';
 import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
 import { ErrorScreen } from './errorScreen';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppBarFrame } from '../blocks/appBarFrame';
-import { ConfigComponents as C } from '../blocks/configComponents';
-import { CustomImage } from '../blocks/CustomImage';
+import { AppBarFrame } from '../blocks/appBar/appBarFrame';
+import { ConfigComponents as C } from '../blocks/theme/configComponents';
+import { CustomImage } from '../blocks/content/CustomImage';
 import { log } from '../platform/log';
 import type { NativeClose } from '../state/functionData';
 import { StoreContext } from '../state/storeContext';

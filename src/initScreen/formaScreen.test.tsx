@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ConfigComponents } from '../blocks/configComponents';
+import { ConfigComponents } from '../blocks/theme/configComponents';
 import { Navigator } from '../platform/navigator';
 import { NavigatorController } from '../platform/navigatorController';
 import { PageStore } from '../state/pageStore';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { parseBlock } from '../businessLogic/blockParser';
-import { componentText } from '../businessLogic/catalogue/componentText';
-import { CloseContext } from '../blocks/closeContext';
+import { componentText } from '../blocks/componentText';
+import { CloseContext } from '../blocks/appBar/closeContext';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
-import { useViewContext } from '../platform/useViewContext';
+import { useViewContext } from '../state/useViewContext';
 import type { NativeClose } from '../state/functionData';
 import type { PageStore } from '../state/pageStore';
 import { PageStoreContext } from '../state/storeContext';

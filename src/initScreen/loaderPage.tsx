@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../blocks/CustomAppBar';
-import { FullScreenLoader } from '../fullScreenLoader';
+import { CustomAppBar } from '../blocks/appBar/CustomAppBar';
+import { FullScreenLoader } from './fullScreenLoader';
 import type { NativeClose } from '../state/functionData';
 import { PageScaffold } from './pageScaffold';
 

@@ -1,6 +1,6 @@
-import { CustomSnackBar } from '../blocks/CustomSnackBar';
-import { presenterFor } from '../businessLogic/actionPresenters';
-import { actionPresenters } from '../businessLogic/defaultPresenters';
+import { CustomSnackBar } from '../blocks/presenters/CustomSnackBar';
+import { presenterFor } from '../blocks/presenters/actionPresenters';
+import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 import type { ViewContext } from '../platform/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { DataMap } from '../state/types';

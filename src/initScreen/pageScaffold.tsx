@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { ConfigComponents as C } from '../blocks/configComponents';
+import { ConfigComponents as C } from '../blocks/theme/configComponents';
 
 interface PageScaffoldProps {
   appBar: ReactNode;

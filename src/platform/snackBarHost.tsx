@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from '
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { ConfigComponents as C } from '../blocks/configComponents';
+import { ConfigComponents as C } from '../blocks/theme/configComponents';
 import { SnackBarContext } from './snackBarContext';
 import type { SnackBarHost } from './viewContext';
 

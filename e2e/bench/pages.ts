@@ -1,0 +1,208 @@
+import type { DataMap } from '../../src/state/types';
+
+/** A page reply as the back end sends it, and the number of server blocks its page holds. */
+export interface BenchReply {
+  text: string;
+  blocks: number;
+}
+
+const NAMES = ['Газ', 'Електроенергія', 'Вода', 'Інтернет', 'Опалення', 'Домофон'];
+const ICONS = ['gas', 'electricity', 'water', 'wifi', 'teplo', 'domofon'];
+
+/** One card of a bill: 16 blocks (a container, its texts, a row with an icon and three set items). */
+function section(index: number, model: DataMap): DataMap {
+  const name = NAMES[index % NAMES.length];
+  const data = `lines${index}`;
+  model[data] = [0, 1, 2].map((line) => ({
+    id: `${index}_${line}`,
+    label: `${name}, період ${line + 1}`,
+    sum: `${(index * 37 + line * 11) % 900}.${line}0 ₴`,
+  }));
+  return {
+    type: 'Container',
+    id: `card${index}`,
+    elevation: index % 4 === 0,
+    crossAlignment: 'left',
+    children: [
+      { type: 'Text', id: `title${index}`, value: name, fontSize: 18, fontWeight: 'bold' },
+      {
+        type: 'Row',
+        id: `head${index}`,
+        crossAlignment: 'center',
+        children: [
+          { type: 'Icon', id: `icon${index}`, icon: ICONS[index % ICONS.length], size: 20 },
+          { type: 'Text', id: `account${index}`, value: `Особовий рахунок ${100200 + index}` },
+        ],
+      },
+      { type: 'Text', id: `note${index}`, value: 'Сплатіть до 20 числа', color: 'primaryBlueGray' },
+      {
+        type: 'Set',
+        id: `set${index}`,
+        data,
+        template: {
+          type: 'Row',
+          id: 'line#!id#!',
+          mainAlignment: 'center',
+          children: [
+            { type: 'Text', id: 'label#!id#!', value: '#!label#!' },
+            { type: 'Text', id: 'sum#!id#!', value: '#!sum#!', fontWeight: 'bold' },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+const SECTION_BLOCKS = 16;
+
+/** A generated page of exactly `blocks` server blocks: bill cards, then loose texts. */
+export function benchReply(blocks: number): BenchReply {
+  const model: DataMap = {};
+  const children: DataMap[] = [];
+  let count = 2; // the Page and its Form
+  while (count + SECTION_BLOCKS <= blocks) {
+    children.push(section(children.length, model));
+    count += SECTION_BLOCKS;
+  }
+  for (let i = 0; count < blocks; i += 1, count += 1) {
+    children.push({ type: 'Text', id: `tail${i}`, value: `Рядок ${i + 1}` });
+  }
+  const forma = {
+    type: 'Page',
+    id: `bench${blocks}`,
+    appBar: { id: 'benchBar', title: 'Комунальні платежі' },
+    children: [{ type: 'Form', id: 'form', children }],
+  };
+  return { text: JSON.stringify({ type: 'page', forma, model }), blocks: count };
+}
+
+/** One page of every display and layout block, for the screenshot. */
+export function showcaseReply(): string {
+  const model = {
+    payments: [
+      { id: '1', name: 'Газ', sum: '412.50 ₴' },
+      { id: '2', name: 'Вода', sum: '96.10 ₴' },
+      { id: '3', name: 'Світло', sum: '238.00 ₴' },
+    ],
+  };
+  const text = (id: string, value: string, extra: DataMap = {}) => ({
+    type: 'Text',
+    id,
+    value,
+    ...extra,
+  });
+  const forma = {
+    type: 'Page',
+    id: 'showcase',
+    appBar: { id: 'showcaseBar', title: 'Мої платежі' },
+    children: [
+      {
+        type: 'Form',
+        id: 'form',
+        children: [
+          {
+            type: 'Container',
+            id: 'intro',
+            elevation: true,
+            children: [
+              {
+                type: 'Row',
+                id: 'introHead',
+                crossAlignment: 'center',
+                children: [
+                  {
+                    type: 'Icon',
+                    id: 'homeIcon',
+                    icon: 'home',
+                    iconContainer: true,
+                    iconColor: 'white',
+                  },
+                  text('introTitle', 'вул. Садова, 12, кв. 5', {
+                    fontSize: 18,
+                    fontWeight: 'bold',
+                  }),
+                ],
+              },
+              text('introNote', 'Рахунки за березень уже надійшли. Сплатіть їх до 20 квітня.', {
+                color: 'primaryBlueGray',
+              }),
+            ],
+          },
+          {
+            type: 'Container',
+            id: 'bills',
+            crossAlignment: 'left',
+            children: [
+              text('billsTitle', 'До сплати', { fontSize: 18, fontWeight: 'bold' }),
+              {
+                type: 'Set',
+                id: 'billLines',
+                data: 'payments',
+                template: {
+                  type: 'Row',
+                  id: 'bill#!id#!',
+                  mainAlignment: 'center',
+                  crossAlignment: 'center',
+                  children: [
+                    { type: 'Icon', id: 'billIcon#!id#!', icon: 'check', size: 18 },
+                    text('billName#!id#!', '#!name#!'),
+                    text('billSum#!id#!', '#!sum#!', {
+                      fontWeight: 'bold',
+                      color: 'primaryGreenLeft',
+                    }),
+                  ],
+                },
+              },
+              {
+                type: 'Row',
+                id: 'total',
+                mainAlignment: 'right',
+                children: [
+                  text('totalLabel', 'Разом:'),
+                  text('totalSum', '746.60 ₴', { fontWeight: 'bold', fontSize: 18 }),
+                ],
+              },
+            ],
+          },
+          {
+            type: 'Container',
+            id: 'media',
+            color: 'backgroundWhite',
+            elevation: false,
+            mainAlignment: 'center',
+            crossAlignment: 'center',
+            children: [
+              {
+                type: 'Image',
+                id: 'picture',
+                imageType: 'asset',
+                image: 'image_not_found.png',
+                width: 120,
+                label: 'Немає зображення',
+              },
+              {
+                type: 'Row',
+                id: 'icons',
+                mainAlignment: 'center',
+                children: [
+                  { type: 'Icon', id: 'i1', icon: 'gas', iconColor: 'primaryOrange' },
+                  { type: 'Icon', id: 'i2', icon: 'water', iconColor: 'primaryBlue' },
+                  { type: 'Icon', id: 'i3', icon: 'electricity', iconColor: 'amber' },
+                  { type: 'Icon', id: 'i4', icon: 'wifi' },
+                ],
+              },
+              { type: 'CircularProgressIndicator', id: 'spinner', strokeWidth: 3 },
+            ],
+          },
+          {
+            type: 'Row',
+            id: 'buttonRow',
+            grow: 1,
+            children: [{ type: 'ButtonError', id: 'payButton', value: 'Оплатити' }],
+          },
+        ],
+      },
+    ],
+  };
+  return JSON.stringify({ type: 'page', forma, model });
+}

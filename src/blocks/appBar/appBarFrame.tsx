@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { ConfigComponents as C } from '../theme/configComponents';
+
+export interface AppBarFrameProps {
+  title: string;
+  centerTitle: boolean;
+  elevation: number;
+  onBack: () => void;
+  /** Components at the right end; none or an empty list shows no action box. */
+  actions?: readonly ReactNode[];
+  heightBottomLine?: number;
+  heightContainerBottomLine?: number;
+  topLeftRadius?: number;
+  topRightRadius?: number;
+  gradientLeft?: string;
+  gradientRight?: string;
+}
+
+/**
+ * The green bar at the top of every screen: back arrow, title, right-hand actions, and a strip
+ * in the page colour with rounded top corners, so the page seems to start with a rounded edge.
+ * It fills the slot its caller gives it.
+ */
+export function AppBarFrame({
+  title,
+  centerTitle,
+  elevation,
+  onBack,
+  actions = [],
+  heightBottomLine = C.heightBottomLine,
+  heightContainerBottomLine = C.heightContainerBottomLine,
+  topLeftRadius = C.topLeftRadiusBottomLine,
+  topRightRadius = C.topRightRadiusBottomLine,
+  gradientLeft = C.primaryGreenLeft,
+  gradientRight = C.primaryGreenRight,
+}: AppBarFrameProps): ReactNode {
+  const theme = useTheme();
+  const shadow = theme.shadows[Math.max(0, Math.min(24, Math.round(elevation)))];
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(to bottom right, ${gradientLeft}, ${gradientRight})`,
+        boxShadow: shadow,
+        color: C.white,
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          alignItems: 'center',
+          gridTemplateColumns: centerTitle ? '1fr minmax(0, max-content) 1fr' : 'auto 1fr auto',
+          columnGap: 1,
+          px: 0.5,
+        }}
+      >
+        <Box sx={{ justifySelf: 'start' }}>
+          <IconButton aria-label="Назад" onClick={onBack} sx={{ color: C.white }}>
+            <Icon>arrow_back</Icon>
+          </IconButton>
+        </Box>
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            minWidth: 0,
+            fontFamily: theme.typography.fontFamily,
+            fontSize: 20,
+            fontWeight: 500,
+            lineHeight: 1.3,
+            letterSpacing: '0.15px',
+            color: C.white,
+            textAlign: centerTitle ? 'center' : 'start',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ justifySelf: 'end', display: 'flex' }}>
+          {actions.length > 0 && (
+            <Box
+              sx={{
+                width: 30 * actions.length,
+                height: 30,
+                mr: `${C.actionsListMarginRight}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+              }}
+            >
+              {actions.map((action, index) => (
+                <Box
+                  key={index}
+                  sx={{
+                    width: C.actionsListRightIconsWidth,
+                    flex: 'none',
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {action}
+                </Box>
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ height: heightBottomLine, display: 'flex', alignItems: 'flex-end', flex: 'none' }}>
+        <Box
+          sx={{
+            width: '100%',
+            height: heightContainerBottomLine,
+            bgcolor: theme.palette.background.default,
+            borderTopLeftRadius: topLeftRadius,
+            borderTopRightRadius: topRightRadius,
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

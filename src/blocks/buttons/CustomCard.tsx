@@ -1,0 +1,98 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+import type { DataMap } from '../../state/types';
+import { cssColor, withOpacity } from '../../utils/argbColor';
+import { ConfigComponents as C } from '../theme/configComponents';
+
+const GLOW = `0 9px 25px 0 ${cssColor(withOpacity(0xff5abd69, 0.4))}`;
+const RADIUS = 16;
+/** The toolkit's own margin around a card that is not pressable. */
+const STOCK_CARD_MARGIN = 4;
+
+/** The card never runs past its parent's edges, whatever its items ask for. */
+const FIT = `calc(100% - ${2 * C.cardPaddingHorizontal}px)`;
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', flex: '1 1 auto' };
+
+function items(itemBuilder: unknown): ReactNode[] {
+  return Array.isArray(itemBuilder) ? itemBuilder.filter((item) => isValidElement(item)) : [];
+}
+
+/** A rounded card with a soft green glow over a column of its items; pressable with "onClick". */
+export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const pressable = blockProps.onClick === true;
+  const minHeight = blockProps.minHeight;
+  const sized = typeof minHeight === 'number' && Number.isFinite(minHeight);
+
+  const outer: CSSProperties = {
+    ...column,
+    margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px`,
+    borderRadius: RADIUS,
+    boxShadow: blockProps.elevation === true ? GLOW : 'none',
+    maxWidth: sized ? `min(${FIT}, calc(100vw / 1.1))` : FIT,
+    ...(sized ? { minHeight } : {}),
+  };
+  const surface: CSSProperties = {
+    ...column,
+    margin: pressable ? 0 : STOCK_CARD_MARGIN,
+    backgroundColor: C.white,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  };
+  const content: CSSProperties = {
+    ...column,
+    justifyContent: sized ? 'center' : undefined,
+    padding: `${C.cardPaddingColumnVertical}px ${C.cardPaddingColumnHorizontal}px`,
+  };
+  const list: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    // Items of a pressable card line up at the start edge across the card's width.
+    alignItems: pressable ? 'stretch' : 'center',
+  };
+
+  const body = (
+    <div style={content}>
+      <div style={list}>
+        {items(blockProps.itemBuilder).map((item, index) => (
+          <div key={index} style={{ padding: C.cardPaddingColumnItems, maxWidth: '100%' }}>
+            {item}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  if (!pressable) {
+    return (
+      <div style={outer}>
+        <div style={surface}>{body}</div>
+      </div>
+    );
+  }
+
+  const press = (): void => {
+    const onSumbit = blockProps.onSumbit;
+    if (typeof onSumbit === 'function')
+      onSumbit(blockProps.id, blockProps.clickType, blockProps.payload);
+  };
+  const card = (
+    <div style={outer}>
+      <div style={surface}>
+        <ButtonBase
+          component="div"
+          onClick={press}
+          sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 0 }}
+        >
+          {body}
+        </ButtonBase>
+      </div>
+    </div>
+  );
+  // "animated" asks for a fade that is held at full opacity: the card looks the same.
+  return blockProps.animated === true ? (
+    <div style={{ opacity: 1, transition: 'opacity 500ms' }}>{card}</div>
+  ) : (
+    card
+  );
+}

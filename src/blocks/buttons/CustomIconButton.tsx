@@ -1,0 +1,48 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+import { useViewContext } from '../../state/useViewContext';
+import type { DataMap } from '../../state/types';
+import { lengthOr } from '../../utils/propValues';
+import { performTap, tapPlan } from './buttonTap';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { CustomIcon } from '../content/CustomIcon';
+import { iconButtonName } from './iconButtonName';
+
+/** The toolkit's smallest touch target for an icon button. */
+const MIN_TARGET = 48;
+
+/** A pressable icon without a label; app-bar icons click at once, others follow their action. */
+export function CustomIconButton({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const view = useViewContext();
+  const plan = tapPlan(blockProps, 'iconButton');
+  const slot = lengthOr(blockProps.iconSize, C.iconButtonSize) + 2 * C.iconButtonPadding;
+  const tooltip = typeof blockProps.tooltip === 'string' ? blockProps.tooltip : '';
+
+  const button = (
+    <IconButton
+      aria-label={iconButtonName(blockProps.tooltip, blockProps.icon)}
+      autoFocus={blockProps.autofocus === true}
+      onClick={() => performTap(plan, blockProps, view)}
+      sx={{
+        padding: `${C.iconButtonPadding}px`,
+        width: slot,
+        height: slot,
+        minWidth: MIN_TARGET,
+        minHeight: MIN_TARGET,
+        overflow: 'visible',
+        '& .MuiTouchRipple-child': { backgroundColor: C.iconButtonSplashColor },
+        '&:active': { backgroundColor: 'rgba(188, 188, 188, 0.4)' },
+      }}
+    >
+      <CustomIcon
+        blockProps={{
+          icon: blockProps.icon,
+          iconContainer: blockProps.iconContainer,
+          iconColor: blockProps.iconColor ?? C.iconButtonColor,
+        }}
+      />
+    </IconButton>
+  );
+  return tooltip === '' ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+}

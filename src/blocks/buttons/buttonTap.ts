@@ -1,0 +1,126 @@
+import { ButtonController } from '../../model/controllers';
+import { log } from '../../platform/log';
+import type { ViewContext } from '../../platform/viewContext';
+import type { ClickOptions } from '../../state/functionData';
+import type { DataMap } from '../../state/types';
+import { textForm } from '../../utils/textForm';
+
+/** Action kinds that a tap shows (a sheet, a snack bar, a dialog) rather than clicks. */
+export const DISPLAY_KINDS: ReadonlySet<string> = new Set([
+  'snackBar',
+  'miniStandalone',
+  'dialog',
+  'dialogCustom',
+  'simpleDialog',
+  'dialogFullScreen',
+]);
+
+/** What one tap does, chosen at each build from the button's action. */
+export type TapPlan =
+  /** Post the page (`withOptions`: the four-argument click that may carry a snack bar). */
+  | { kind: 'click'; validate: boolean; withOptions: boolean }
+  /** Present the action through the send forwarder; no request. */
+  | { kind: 'show'; validate: boolean }
+  /** A dialog button that only records "true" under its id for the page's next click. */
+  | { kind: 'registerAndClose' }
+  /** A dialog button that closes its dialog and then clicks. */
+  | { kind: 'closeAndClick' };
+
+/** Which control is tapped: the labelled button or an icon button (app-bar icons included). */
+export type TapVariant = 'button' | 'iconButton';
+
+/** The dialog-button plans, or null when the button is not a dialog button. */
+function dialogButtonPlan(props: DataMap): TapPlan | null {
+  if (props.onSendActionType !== 'dialogButton') return null;
+  if (props.onSendActionSendForm === false) return { kind: 'registerAndClose' };
+  if (props.onSendActionSendForm === true) return { kind: 'closeAndClick' };
+  return null;
+}
+
+/**
+ * The tap of a labelled button or an icon button. Both validate the page form before a click;
+ * only the labelled button validates before showing its action and hands its click options on.
+ * An app-bar icon always clicks at once.
+ */
+export function tapPlan(props: DataMap, variant: TapVariant): TapPlan {
+  const isButton = variant === 'button';
+  if (!isButton && props.appBarIcon === true) {
+    return { kind: 'click', validate: false, withOptions: false };
+  }
+  const dialogPlan = dialogButtonPlan(props);
+  if (dialogPlan) return dialogPlan;
+  const kind = props.onSendActionType;
+  if (typeof kind === 'string' && DISPLAY_KINDS.has(kind) && props.onSendActionSendForm === false) {
+    return { kind: 'show', validate: isButton };
+  }
+  return { kind: 'click', validate: true, withOptions: isButton };
+}
+
+/** The click options of one build; "sendform" is spelt in lower case. */
+export function clickOptions(props: DataMap): ClickOptions {
+  return {
+    sendform: props.onSendActionSendForm ?? null,
+    type: props.onSendActionType ?? null,
+    items: props.onSendActionItems ?? null,
+  };
+}
+
+interface Validating {
+  validate(): boolean;
+}
+
+function isValidating(value: unknown): value is Validating {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { validate?: unknown }).validate === 'function'
+  );
+}
+
+/**
+ * Runs the page form's validators (the fields show their messages). A control without a form
+ * key object (as among a search block's results) has no form to check, and the tap goes on.
+ */
+export function formIsValid(formKey: unknown): boolean {
+  return isValidating(formKey) ? formKey.validate() === true : true;
+}
+
+type Callback = (...args: unknown[]) => unknown;
+
+function callback(value: unknown): Callback | null {
+  return typeof value === 'function' ? (value as Callback) : null;
+}
+
+/** Carries out `plan` with the callbacks of the build's props, from where `view` stands. */
+export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): void {
+  const { id, clickType, payload } = props;
+  const onSumbit = callback(props.onSumbit);
+  switch (plan.kind) {
+    case 'registerAndClose': {
+      log('dialogButton');
+      const key = textForm(id);
+      callback(props.onChange)?.(key, key, new ButtonController());
+      view.navigator.pop();
+      return;
+    }
+    case 'closeAndClick':
+      log('dialogButton true');
+      view.navigator.pop();
+      onSumbit?.(id, clickType, payload);
+      return;
+    case 'show':
+      if (plan.validate && !formIsValid(props.formKey)) return;
+      callback(props.onSendAction)?.(
+        id,
+        view,
+        props.onSendActionType,
+        props.onSendActionItems ?? '',
+      );
+      return;
+    case 'click':
+      if (plan.validate && !formIsValid(props.formKey)) return;
+      if (plan.withOptions) onSumbit?.(id, clickType, payload, clickOptions(props));
+      else onSumbit?.(id, clickType, payload);
+      return;
+  }
+}

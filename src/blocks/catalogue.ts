@@ -1,0 +1,265 @@
+import { CustomButton } from './buttons/CustomButton';
+import { CustomCard } from './buttons/CustomCard';
+import { CustomIconButton } from './buttons/CustomIconButton';
+import { CustomTabBar } from './tabs/CustomTabBar';
+import { CustomColumn } from './layout/CustomColumn';
+import { CustomContainer } from './layout/CustomContainer';
+import { CustomForm } from './form/CustomForm';
+import { CustomIcon } from './content/CustomIcon';
+import { CustomImage } from './content/CustomImage';
+import { CustomListView } from './layout/CustomListView';
+import { CustomOffstage } from './layout/CustomOffstage';
+import { CustomRow } from './layout/CustomRow';
+import { CustomSet } from './layout/CustomSet';
+import { CustomText } from './content/CustomText';
+import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
+import {
+  formKeyObject,
+  model,
+  modelAs,
+  modelOr,
+  NEW_LIST,
+  onSendActionItems,
+  parsed,
+  parsedOr,
+  rendered,
+} from './catalogueKeys';
+import { ProgressIndicatorBlock } from './content/ProgressIndicatorBlock';
+import type { RenderRow, KeyReader } from './catalogueTypes';
+
+const IDS = parsed('id', 'originalId');
+const IDS_AND_FORM_KEY = parsed('id', 'originalId', 'formKey');
+const SHARED_DATA = modelOr('sharedData', NEW_LIST);
+
+/** The only conversion the catalogue makes: a number, or nothing for the stock width. */
+const strokeWidth: KeyReader = ({ model: entry }, out) => {
+  out.strokeWidth = typeof entry.strokeWidth === 'number' ? entry.strokeWidth : undefined;
+};
+
+/** The block's label; its parsed entry carries no id, so the value it was sent with stands in. */
+const errorLabel: KeyReader = ({ model: entry, props }, out) => {
+  out.value = entry.value ?? props.value;
+};
+
+/** The parsed wiring both kinds of button carry for their tap. */
+const ACTION_WIRING = [
+  'onSendActionSendForm',
+  'onSendActionType',
+  'closeShow',
+  'closeToClick',
+  'onSendAction',
+  'onSumbit',
+  'onChange',
+] as const;
+
+/**
+ * Block type → the component it becomes and how its `blockProps` are gathered. A type without
+ * a row appends nothing; a new block kind adds one row here and touches nothing else.
+ * "Page" has no row: the renderer puts its children in its caller's list.
+ */
+export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, RenderRow>([
+  [
+    'Form',
+    // The renderer prepares the page dialog after this row.
+    { name: 'CustomForm', component: CustomForm, keys: [rendered('children'), IDS, formKeyObject] },
+  ],
+  [
+    'Row',
+    {
+      name: 'CustomRow',
+      component: CustomRow,
+      keys: [
+        rendered('children'),
+        IDS_AND_FORM_KEY,
+        model('margin', 'mainAlignment', 'crossAlignment', 'grow'),
+        modelOr('flag', ''),
+      ],
+    },
+  ],
+  [
+    'Offstage',
+    {
+      name: 'CustomOffstage',
+      component: CustomOffstage,
+      keys: [
+        rendered('children'),
+        parsed('id', 'originalId', 'formKey', 'removeId', 'removeChange'),
+        modelOr('offstage', false),
+      ],
+    },
+  ],
+  [
+    'Column',
+    {
+      name: 'CustomColumn',
+      component: CustomColumn,
+      keys: [
+        rendered('children'),
+        IDS_AND_FORM_KEY,
+        model('flexFit', 'mainAlignment', 'crossAlignment'),
+      ],
+    },
+  ],
+  [
+    'Container',
+    {
+      name: 'CustomContainer',
+      component: CustomContainer,
+      keys: [
+        rendered('children'),
+        IDS_AND_FORM_KEY,
+        model('color', 'mainAlignment', 'crossAlignment'),
+        modelOr('elevation', true),
+      ],
+    },
+  ],
+  [
+    'Set',
+    { name: 'CustomSet', component: CustomSet, keys: [rendered('items', 'parseditemsList'), IDS] },
+  ],
+  [
+    'ListView',
+    {
+      name: 'CustomListView',
+      component: CustomListView,
+      keys: [rendered('itemBuilder', 'children'), IDS_AND_FORM_KEY, model('reverse', 'mode')],
+    },
+  ],
+  [
+    'Card',
+    {
+      name: 'CustomCard',
+      component: CustomCard,
+      keys: [
+        rendered('itemBuilder'),
+        parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction', 'onSumbit'),
+        model('animated', 'clickType', 'minHeight', 'maxHeight', 'onClick', 'payload'),
+        modelOr('elevation', true),
+      ],
+    },
+  ],
+  [
+    'Icon',
+    {
+      name: 'CustomIcon',
+      component: CustomIcon,
+      keys: [
+        parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction'),
+        model('icon', 'color', 'iconColor', 'size'),
+        modelOr('iconContainer', false),
+        SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'Tabs',
+    {
+      name: 'CustomTabBar',
+      component: CustomTabBar,
+      keys: [parsed('id', 'originalId', 'formKey'), model('tabs')],
+    },
+  ],
+  [
+    'Text',
+    {
+      name: 'CustomText',
+      component: CustomText,
+      keys: [
+        IDS_AND_FORM_KEY,
+        model(
+          'textAlign',
+          'leftPadding',
+          'rightPadding',
+          'topPadding',
+          'bottomPadding',
+          'fontWeight',
+          'color',
+          'fontSize',
+          'fontFamily',
+          'package',
+          'letterSpacing',
+          'value',
+        ),
+        SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'IconButton',
+    {
+      name: 'CustomIconButton',
+      component: CustomIconButton,
+      keys: [
+        parsed('id', 'originalId', ...ACTION_WIRING),
+        parsedOr('transparent', false),
+        model('icon', 'iconColor', 'iconSize', 'autofocus', 'tooltip', 'payload', 'clickType'),
+        modelOr('iconContainer', false),
+        modelOr('sharedData', NEW_LIST),
+        modelOr('appBarIcon', false),
+        modelOr('elevation', true),
+        formKeyObject,
+        onSendActionItems,
+      ],
+    },
+  ],
+  [
+    'Button',
+    {
+      name: 'CustomButton',
+      component: CustomButton,
+      keys: [
+        parsed('id', 'originalId', 'mode', 'payload', ...ACTION_WIRING),
+        model(
+          'icon',
+          'iconColor',
+          'widthValue',
+          'width',
+          'transparent',
+          'letterSpacing',
+          'splashColor',
+          'borderRadius',
+          'disabledTextColor',
+          'disabledColor',
+          'textColor',
+          'clickType',
+        ),
+        modelOr('elevation', true),
+        modelOr('colorsList', NEW_LIST),
+        modelOr('sharedData', NEW_LIST),
+        modelOr('value', ''),
+        formKeyObject,
+        onSendActionItems,
+      ],
+    },
+  ],
+  ['ButtonError', { name: 'ButtonError', component: ButtonErrorBlock, keys: [errorLabel] }],
+  [
+    'Image',
+    {
+      name: 'CustomImage',
+      component: CustomImage,
+      keys: [
+        parsed('id', 'originalId', 'formKey', 'onSumbit', 'onChange', 'onChangeFunction'),
+        model('imageType', 'image', 'width', 'height'),
+        modelAs('semanticLabel', 'label'),
+        SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'ListTemplates',
+    {
+      name: 'CustomListView',
+      component: CustomListView,
+      keys: [
+        rendered('itemBuilder'),
+        parsed('id', 'originalId', 'formKey', 'onSumbit', 'onChange', 'onChangeFunction'),
+        model('mode', 'reverse'),
+      ],
+    },
+  ],
+  [
+    'CircularProgressIndicator',
+    { name: 'CircularProgressIndicator', component: ProgressIndicatorBlock, keys: [strokeWidth] },
+  ],
+]);

@@ -1,0 +1,51 @@
+import 'material-icons/iconfont/filled.css';
+// The outlined face carries the "…_outline(d)" names; the browser fetches it only when one shows.
+import 'material-icons/iconfont/outlined.css';
+import Icon from '@mui/material/Icon';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import type { DataMap } from '../../state/types';
+import { ConfigColor } from '../../utils/getColor';
+import { lengthOr } from '../../utils/propValues';
+import { ConfigComponents } from '../theme/configComponents';
+import { iconGlyph } from './iconTable';
+
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  width: 'fit-content',
+  margin: 8,
+  padding: 10,
+  backgroundColor: ConfigComponents.primaryGreenLeft,
+  border: `0 solid ${ConfigComponents.transparent}`,
+  borderRadius: 8,
+};
+
+/** One icon of the icon-name table, bare or in the small green box. */
+export function CustomIcon({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const rtl = useTheme().direction === 'rtl';
+  const color = ConfigColor.orDefault(blockProps.iconColor, ConfigComponents.iconColor);
+  const size = lengthOr(blockProps.size, ConfigComponents.iconSize);
+  const glyph = iconGlyph(blockProps.icon);
+
+  const mark = glyph ? (
+    <Icon
+      baseClassName={glyph.outlined ? 'material-icons-outlined' : 'material-icons'}
+      fontSize="inherit"
+      style={{
+        display: 'block',
+        fontSize: size,
+        color,
+        transform: glyph.mirrored && rtl ? 'scaleX(-1)' : undefined,
+      }}
+    >
+      {glyph.ligature}
+    </Icon>
+  ) : (
+    // A name outside the table keeps its place in the layout but draws nothing.
+    <span aria-hidden style={{ display: 'block', flexShrink: 0, width: size, height: size }} />
+  );
+
+  const container = blockProps.iconContainer;
+  if (container === undefined || container === null || container === false) return mark;
+  return <div style={boxStyle}>{mark}</div>;
+}

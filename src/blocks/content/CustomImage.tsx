@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+import type { DataMap } from '../../state/types';
+import { ConfigComponents } from '../theme/configComponents';
+
+const FALLBACK_WIDTH = 250;
+
+/** Where a picture comes from: an app asset below "images/", or an address on the network. */
+function imageSource(imageType: unknown, image: unknown): string | undefined {
+  if (typeof image !== 'string' || image === '') return undefined;
+  return imageType === 'asset' ? assetUrl(`images/${image}`) : image;
+}
+
+/** App assets are served beside the built app, so they resolve against its base address. */
+function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+function size(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/** A picture from the app's assets or the network; one that fails to load gives the fall-back. */
+export function CustomImage({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const src = imageSource(blockProps.imageType, blockProps.image);
+  // Remembering which source failed lets a later render with another source try again.
+  const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
+
+  if (src === undefined || src === failedSrc) {
+    return (
+      <img
+        src={assetUrl(ConfigComponents.notFoundImage)}
+        alt=""
+        style={{ display: 'block', width: FALLBACK_WIDTH, maxWidth: '100%', objectFit: 'cover' }}
+      />
+    );
+  }
+
+  const label = blockProps.semanticLabel;
+  return (
+    <img
+      src={src}
+      alt={typeof label === 'string' ? label : ''}
+      onError={() => setFailedSrc(src)}
+      style={{
+        display: 'block',
+        width: size(blockProps.width),
+        height: size(blockProps.height),
+        maxWidth: '100%',
+        objectFit: 'cover',
+      }}
+    />
+  );
+}

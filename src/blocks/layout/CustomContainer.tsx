@@ -1,0 +1,47 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DataMap } from '../../state/types';
+import { ConfigColor } from '../../utils/getColor';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { atOpacity, componentList, FLEX_TIGHT, flexAlignment } from '../layoutStyles';
+
+const GLOW = `0 9px 25px 0 ${atOpacity(C.primaryGreenLeft, 0.35)}`;
+
+/** The box is as wide as the screen, less its margins, wherever it stands. */
+const boxFrame: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100vw',
+  maxWidth: `calc(100% - ${2 * C.containerMarginHorizontal}px)`,
+  margin: `${C.containerMarginVertical}px ${C.containerMarginHorizontal}px`,
+  padding: `${C.containerPaddingVertical + C.paddingContainer}px ${
+    C.containerPaddingHorizontal + C.paddingContainer
+  }px`,
+  borderRadius: 16,
+};
+
+/** A rounded card of the screen's width around a column of the children. */
+export function CustomContainer({ blockProps }: { blockProps: DataMap }): ReactNode {
+  return (
+    <div style={FLEX_TIGHT}>
+      <div
+        style={{
+          ...boxFrame,
+          backgroundColor: ConfigColor.orDefault(blockProps.color, C.white),
+          boxShadow: blockProps.elevation === true ? GLOW : 'none',
+        }}
+      >
+        {/* The content never scrolls by hand; like a scroll view it clips what overflows. */}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: flexAlignment(blockProps.mainAlignment),
+            alignItems: flexAlignment(blockProps.crossAlignment),
+            overflow: 'hidden',
+          }}
+        >
+          {componentList(blockProps.children)}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { componentListText } from '../componentText';
+import { log } from '../../platform/log';
+import type { DataMap } from '../../state/types';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { componentList, WITHIN_PARENT } from '../layoutStyles';
+
+const itemColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+};
+
+/** A list as tall (or as wide) as its items; "mode" "horizontal" scrolls sideways. */
+export function CustomListView({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const items = componentList(blockProps.itemBuilder);
+  log('itemBuilder');
+  log(componentListText(blockProps.itemBuilder));
+  const horizontal = blockProps.mode === 'horizontal';
+  const reverse = blockProps.reverse === true;
+  const itemWidth = items.length > 1 ? 'calc(100vw / 1.1)' : 'calc(100vw / 1.02)';
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: 'calc(100vw / 1.02)',
+        maxWidth: `calc(100% - ${2 * C.listMargin}px)`,
+        margin: C.listMargin,
+        padding: C.listPadding,
+        display: 'flex',
+        flexDirection: `${horizontal ? 'row' : 'column'}${reverse ? '-reverse' : ''}` as const,
+        overflowX: horizontal ? 'auto' : 'hidden',
+        overflowY: horizontal ? 'hidden' : 'auto',
+      }}
+    >
+      {items.map((item, index) => (
+        <div
+          key={index}
+          style={{ ...itemColumn, ...(horizontal ? null : WITHIN_PARENT), width: itemWidth }}
+        >
+          {item}
+        </div>
+      ))}
+    </div>
+  );
+}

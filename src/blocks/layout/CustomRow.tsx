@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DataMap } from '../../state/types';
+import { ConfigComponents as C } from '../theme/configComponents';
+import {
+  componentList,
+  FLEX_LOOSE,
+  FLEX_TIGHT,
+  flexAlignment,
+  WITHIN_PARENT,
+} from '../layoutStyles';
+
+/** A row takes all the width it may have, even inside a parent that shrinks to its content. */
+const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
+
+/**
+ * A row of the children. "grow" 1 makes it flexible; a lone child of a growing row (a button,
+ * unless "flag" is "notButton") sits at the bottom centre of a box at least 56 high.
+ */
+export function CustomRow({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const children = componentList(blockProps.children);
+  const grow = blockProps.grow ?? 0;
+  const flag = blockProps.flag ?? '';
+  const row: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: flexAlignment(blockProps.mainAlignment),
+    alignItems: flexAlignment(blockProps.crossAlignment),
+  };
+
+  if (grow === 1 && children.length === 1 && flag !== 'notButton') {
+    return (
+      <div
+        style={{
+          ...FLEX_LOOSE,
+          ...FULL_WIDTH,
+          padding: `${C.paddingRowVertical}px ${C.paddingRowHorizontal}px`,
+        }}
+      >
+        <div style={{ ...row, minHeight: 56, justifyContent: 'center', alignItems: 'flex-end' }}>
+          {children[0]}
+        </div>
+      </div>
+    );
+  }
+  if (grow === 1) {
+    return (
+      <div style={{ ...FLEX_TIGHT, ...FULL_WIDTH, ...row, padding: C.paddingRow }}>{children}</div>
+    );
+  }
+  if (grow === 0) {
+    return (
+      <div style={{ flex: '0 0 auto', ...FULL_WIDTH, ...row, padding: C.paddingRow }}>
+        {children}
+      </div>
+    );
+  }
+  // The format knows only 0 and 1; any other "grow" leaves the row's place empty.
+  return null;
+}

@@ -1,0 +1,75 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { DataMap } from '../../state/types';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { CustomIcon } from '../content/CustomIcon';
+import { readTabs, type TabSpec } from './tabSpecs';
+
+function header(tab: TabSpec): ReactElement {
+  // A wrapper takes the tab's icon class (the icon itself takes only its block props).
+  return (
+    <span style={{ display: 'flex', padding: tab.iconLeft ? C.tabsPadding : 0 }}>
+      <CustomIcon blockProps={{ icon: tab.icon }} />
+    </span>
+  );
+}
+
+/**
+ * Tab headers over the text of the selected tab. The selection lives in this component only:
+ * every render of the page builds it afresh, and the first tab is selected again.
+ */
+export function CustomTabBar({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const body = useTheme().typography.body2;
+  const [selected, setSelected] = useState(0);
+  const baseId = useId();
+  const tabs = readTabs(blockProps.tabs);
+  if (tabs.length === 0) return null;
+  const index = Math.min(selected, tabs.length - 1);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        minHeight: C.tabsPreferredSize,
+      }}
+    >
+      <Tabs
+        value={index}
+        onChange={(_event, next: number) => setSelected(next)}
+        variant="fullWidth"
+        slotProps={{ indicator: { style: { backgroundColor: C.primaryGreenRight } } }}
+      >
+        {tabs.map((tab, position) => (
+          <Tab
+            key={position}
+            id={`${baseId}-tab-${position}`}
+            aria-controls={`${baseId}-page`}
+            icon={header(tab)}
+            iconPosition={tab.iconLeft ? 'start' : 'top'}
+            label={tab.title}
+            sx={{
+              color: C.black,
+              opacity: 0.7,
+              textTransform: 'none',
+              '&.Mui-selected': { color: C.black, opacity: 1 },
+              // An icon beside its title makes a one-line header, as tall as a title alone.
+              ...(tab.iconLeft ? { minHeight: 46, py: 0, '& .MuiTab-icon': { margin: 0 } } : {}),
+            }}
+          />
+        ))}
+      </Tabs>
+      <div
+        id={`${baseId}-page`}
+        role="tabpanel"
+        aria-labelledby={`${baseId}-tab-${index}`}
+        style={{ display: 'flex', justifyContent: 'center', padding: C.tabsItemsPadding }}
+      >
+        <span style={{ ...body, whiteSpace: 'pre-wrap' }}>{tabs[index].text}</span>
+      </div>
+    </div>
+  );
+}
