@@ -3,6 +3,75 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** Folders of `src/`, from the lowest layer up; each imports only from the layers below it. */
+const LAYERS = [
+  ['utils'],
+  ['platform'],
+  ['state', 'model'],
+  ['blocks'],
+  ['businessLogic'],
+  ['initScreen'],
+  ['app'],
+];
+
+const MUSTACHE_LAYER = 2;
+
+/** Exceptions a layer's imports may make to the rule, as import patterns. */
+const ALLOWED_ABOVE = {
+  // The page runtime talks to the back end through the start-up screen's client.
+  businessLogic: ['!**/initScreen/api'],
+};
+
+function upperPatterns(index, folder) {
+  const above = LAYERS.slice(index + 1).flat();
+  if (above.length === 0) return [];
+  // The templating pass stands just above the stores.
+  const templating = index <= MUSTACHE_LAYER ? ['**/mustache'] : [];
+  return [...above.map((name) => `**/${name}/*`), ...templating, ...(ALLOWED_ABOVE[folder] ?? [])];
+}
+
+function layerRule(files, ignores, group) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group,
+              message: 'Layers import only from the layers below them (tests: and the test kit).',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const TESTS = '**/*.test.{ts,tsx}';
+
+// Production files never import the test kit; tests may, and the kit itself stands outside the layers.
+const layerRules = LAYERS.flatMap((folders, index) =>
+  folders.flatMap((folder) => {
+    const files = [`src/${folder}/**/*.{ts,tsx}`];
+    const upper = upperPatterns(index, folder);
+    return [
+      layerRule(files, [TESTS], [...upper, '**/test/*']),
+      ...(upper.length > 0
+        ? [
+            layerRule(
+              files.map((f) => f.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+              [],
+              upper,
+            ),
+          ]
+        : []),
+    ];
+  }),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-harness', 'node_modules', 'test-results', 'coverage'] },
   {
@@ -21,4 +90,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules,
 );

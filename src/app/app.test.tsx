@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { App } from './app';
 import { initBlock, type InitArguments } from '../businessLogic/pageCreator';
 import { METHOD_CHANNEL, type Platform } from '../platform/hostBridge';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import { PageStore } from '../state/pageStore';
 import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';

@@ -3,6 +3,7 @@ import type { AppSession } from './appSession';
 import { FormaScreen } from '../initScreen/formaScreen';
 import { LoaderPage } from '../initScreen/loaderPage';
 import { multiCall } from './multiCall';
+import { pageRuntime } from './pageRuntime';
 import type { NativeCallbacks } from './nativeCallbacks';
 import { FutureHolder } from '../platform/futureHolder';
 import { log } from '../platform/log';
@@ -35,7 +36,13 @@ export function HomeView({ session, callbacks }: HomeViewProps): ReactNode {
         return new PageStore();
       }}
       waiting={() => <LoaderPage nativeClose={close} />}
-      done={(pageStore) => <FormaScreen pageStore={pageStore} nativeClose={close} />}
+      done={(pageStore) => (
+        <FormaScreen
+          pageStore={pageStore}
+          nativeClose={close}
+          presenters={pageRuntime.presenters}
+        />
+      )}
     />
   );
 }

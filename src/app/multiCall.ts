@@ -1,7 +1,8 @@
 import type { AppSession } from './appSession';
+import { pageRuntime } from './pageRuntime';
 import { initBlock } from '../businessLogic/pageCreator';
 import { log } from '../platform/log';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import type { NativeClose, NativePay } from '../state/functionData';
 import type { PageStore } from '../state/pageStore';
 
@@ -17,6 +18,7 @@ export async function multiCall(
     localSessionId: session.localSessionId,
     nativeClose: callbacks.nativeClose,
     nativePay: callbacks.nativePay,
+    runtime: pageRuntime,
   });
   log('STORE: ', pageStore.storedData.user);
   return pageStore;

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { isDataMap, type DataMap } from '../state/types';
+import { kindsWith } from '../model/actionKinds';
 
 /** Renders a parsed child list into a new component list. */
 export type ListRenderer = (list: unknown) => ReactElement[];
@@ -53,7 +54,7 @@ export function renderDialogItems(
   return null;
 }
 
-const BUTTON_PLAIN_DIALOGS: ReadonlySet<string> = new Set(['dialog', 'simpleDialog']);
+const BUTTON_PLAIN_DIALOGS = kindsWith('buttonPlain');
 
 /**
  * A "Button"'s or "IconButton"'s "onSendActionItems": a bottom sheet's rendered items (none

@@ -33,3 +33,13 @@ export interface RenderRow {
   readonly component: BlockComponent;
   readonly keys: readonly KeyReader[];
 }
+
+/** The result of every `parseBlock` call. */
+export interface parsedBlockProps {
+  /** The caller's list, with this call's components appended (the same list, not a copy). */
+  blocks: RenderedList;
+  /** The page's app bar, or null when there is no app-bar entry with props. */
+  appBarComponent: ReactElement | null;
+  /** The page dialog or snack bar to present once the frame is drawn; empty when none. */
+  dialogProps: DataMap;
+}

@@ -7,20 +7,17 @@ import { renderDialogItems } from '../blocks/actionItems';
 import { BlockBoundary } from '../blocks/BlockBoundary';
 import { buildBlockProps } from '../blocks/catalogueKeys';
 import { renderCatalogue } from '../blocks/catalogue';
-import type { BuildSource, RenderRow, RenderedList } from '../blocks/catalogueTypes';
+import type {
+  BuildSource,
+  parsedBlockProps,
+  RenderedList,
+  RenderRow,
+} from '../blocks/catalogueTypes';
 import type { PropsModel } from '../model/parsedEntry';
+import { kindsWith } from '../model/actionKinds';
 
 export { buttonActionItems, isAlreadyRendered } from '../blocks/actionItems';
-
-/** The result of every `parseBlock` call. */
-export interface parsedBlockProps {
-  /** The caller's list, with this call's components appended (the same list, not a copy). */
-  blocks: RenderedList;
-  /** The page's app bar, or null when there is no app-bar entry with props. */
-  appBarComponent: ReactElement | null;
-  /** The page dialog or snack bar to present once the frame is drawn; empty when none. */
-  dialogProps: DataMap;
-}
+export type { parsedBlockProps } from '../blocks/catalogueTypes';
 
 /** What every block of one render shares. */
 interface RenderScope {
@@ -35,7 +32,7 @@ interface RenderScope {
 const NOTHING: DataMap = Object.freeze({}) as DataMap;
 
 /** A page dialog of this kind shows its rendered "actions" as its "children". */
-const PAGE_PLAIN_DIALOGS: ReadonlySet<string> = new Set(['dialog']);
+const PAGE_PLAIN_DIALOGS = kindsWith('pagePlain');
 
 /** The controller record stored under `id`, or undefined when there is none. */
 export function findControllerForThisBlock(

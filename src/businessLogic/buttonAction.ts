@@ -3,24 +3,11 @@ import { boundCallback } from './forwarders';
 import type { DialogMap, ParsedEntry } from '../model/parsedEntry';
 import { describeBlock, ModelParseError, parseChildList, type ParseContext } from './parseContext';
 import { registerBlock } from './parserState';
+import { kindsWith } from '../model/actionKinds';
 
 /** The action kinds a button knows; "Dialog" and other spellings are no kind. */
-const BUTTON_KINDS: ReadonlySet<string> = new Set([
-  'miniStandalone',
-  'snackBar',
-  'dialogButton',
-  'dialog',
-  'dialogCustom',
-  'simpleDialog',
-  'dialogFullScreen',
-]);
-
-const BUTTON_DIALOG_KINDS: ReadonlySet<string> = new Set([
-  'dialog',
-  'dialogCustom',
-  'simpleDialog',
-  'dialogFullScreen',
-]);
+const BUTTON_KINDS = kindsWith('button');
+const BUTTON_DIALOG_KINDS = kindsWith('buttonDialog');
 
 /** The three props a button's entry carries for its action. */
 export type ActionProps = {

@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, ClickOptions } from '../state/functionData';
 import type { DataMap } from '../state/types';
 

@@ -5,7 +5,7 @@ import { parseButton } from './buttonAction';
 import { formKeyText } from './parseFormKey';
 import { boundCallback } from './forwarders';
 import { parsePage } from './pageBlock';
-import type { BackToRule, ParsedEntry, PropsModel } from '../model/parsedEntry';
+import type { ParsedEntry, parseModelProps } from '../model/parsedEntry';
 import {
   describeBlock,
   ModelParseError,
@@ -20,16 +20,7 @@ import { parseSetItems } from './setBlock';
 export { backTo, createPropsModel, propsmodel } from './parserState';
 export { ModelParseError } from './parseContext';
 export { newFormKey, ParseFormKey } from './parseFormKey';
-
-/** The result of every `parseModel` call. */
-export interface parseModelProps {
-  /** The caller's output list, with this call's entries appended. */
-  parsed: ParsedEntry[];
-  /** The process-wide props model. */
-  propsModel: PropsModel;
-  /** The process-wide back rule of the last parsed Page. */
-  backTo: BackToRule;
-}
+export type { parseModelProps } from '../model/parsedEntry';
 
 /** No page callback ever puts one there, so such a button shows disabled. */
 function errorPressHandler(pageData: DataMap): unknown {

@@ -16,13 +16,7 @@ import {
   type ParseContext,
 } from './parseContext';
 import { backTo } from './parserState';
-
-/** Page dialogs that show a dialog; "simpleDialog" and "miniStandalone" show nothing here. */
-const PAGE_DIALOG_KINDS: ReadonlySet<string> = new Set([
-  'dialog',
-  'dialogCustom',
-  'dialogFullScreen',
-]);
+import { hasTrait } from '../model/actionKinds';
 
 /** App-bar values handed to the bar as sent. */
 const APP_BAR_VALUE_KEYS = [
@@ -57,7 +51,7 @@ function dialogEntry(page: DataMap, ctx: ParseContext): ParsedEntry {
   const where = 'page dialog';
   const action = readAction(data, where);
   const kind = action?.type;
-  const isDialog = typeof kind === 'string' && PAGE_DIALOG_KINDS.has(kind);
+  const isDialog = hasTrait(kind, 'pageDialog');
   let text = '';
   let items: DialogMap | string | Record<string, never> = {};
   if (action && isDialog) {

@@ -1,6 +1,6 @@
 import { fetchForma } from '../initScreen/api';
 import { log } from '../platform/log';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { Store } from '../state/store';
 import type {

@@ -1,11 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ButtonController, TextInputController } from '../model/controllers';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import type { PageStore } from '../state/pageStore';
 import { Store } from '../state/store';
 import type { FunctionData } from '../state/functionData';
 import type { DataMap } from '../state/types';
 import { FakeNavigator } from '../test/fakeNavigator';
+import { pageRuntime } from '../test/pageRuntime';
 import {
   startScriptedBackend,
   type RecordedRequest,
@@ -71,6 +72,7 @@ function load(h: Harness, localSessionId = '[#00001]'): Promise<PageStore> {
       h.pays.push(payload);
       h.events.push(`pay:${backend.requests.length}`);
     },
+    runtime: pageRuntime,
   });
 }
 
@@ -150,6 +152,7 @@ describe('the session token', () => {
       localSessionId: '[#00001]',
       nativeClose: () => {},
       nativePay: () => {},
+      runtime: pageRuntime,
     });
     expect(backend.requests[0].body).toEqual({ act: 'authUser', opt: { userToken: null } });
   });

@@ -1,18 +1,16 @@
-import { createElement } from 'react';
 import { currentToken, fetchForma, getToken, validateToken } from '../initScreen/api';
-import { ErrorScreen } from '../initScreen/errorScreen';
 import { Mustache } from '../mustache';
 import { log } from '../platform/log';
 import { settings } from '../platform/settings';
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
 import { PageStore } from '../state/pageStore';
 import { isDataMap, type Controller, type DataMap } from '../state/types';
 import { failureText } from '../utils/failure';
 import { textForm } from '../utils/textForm';
-import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 import { newFormKey, parseModel } from './modelParser';
 import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
+import type { PageRuntime } from './pageRuntime';
 import type { ParsedEntry } from '../model/parsedEntry';
 
 /** What the home view hands to a page load. */
@@ -21,6 +19,8 @@ export interface InitArguments {
   localSessionId?: unknown;
   nativeClose: NativeClose;
   nativePay: NativePay;
+  /** The screens and presenters the load shows. */
+  runtime: PageRuntime;
 }
 
 const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
@@ -145,9 +145,7 @@ export async function initBlock(
   page.clickPay = false;
   log('FORMA is ', reply);
   if (reply === null || Object.keys(reply).length === 0) {
-    void context.navigator.pushPage(() =>
-      createElement(ErrorScreen, { nativeClose: args.nativeClose }),
-    );
+    void context.navigator.pushPage(() => args.runtime.errorScreen(args.nativeClose));
     return pageStore;
   }
 
@@ -180,7 +178,7 @@ export async function initBlock(
     nativeClose: args.nativeClose,
     nativePay: args.nativePay,
   };
-  const functionData = createPageCallbacks(loadContext, actionPresenters);
+  const functionData = createPageCallbacks(loadContext, args.runtime.presenters);
   page.functionData = functionData;
   const callbacks: CallbackMap = {
     ...functionData,

@@ -12,6 +12,7 @@ import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
 import type { DataMap } from '../state/types';
 import { FormaScreen } from './formaScreen';
+import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 
 /** A page store as a load leaves it: a form with one text, an app bar and a page dialog. */
 function loadedPage(dialogProps?: DataMap, extra: DataMap = {}): PageStore {
@@ -37,7 +38,7 @@ function renderScreen(pageStore: PageStore, store = new Store()) {
   const nativeClose = vi.fn();
   const routeFactory = (name: string | null) =>
     name === '/' ? (
-      <FormaScreen pageStore={pageStore} nativeClose={nativeClose} />
+      <FormaScreen pageStore={pageStore} nativeClose={nativeClose} presenters={actionPresenters} />
     ) : (
       <p>наступна сторінка</p>
     );

@@ -1,13 +1,9 @@
-import { CustomSnackBar } from '../blocks/presenters/CustomSnackBar';
-import { presenterFor } from '../blocks/presenters/actionPresenters';
-import { actionPresenters } from '../blocks/presenters/defaultPresenters';
-import type { ViewContext } from '../platform/viewContext';
+import { presenterFor, type ActionPresenters } from '../blocks/presenters/actionPresenters';
+import type { ViewContext } from '../state/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { DataMap } from '../state/types';
 import { textForm } from '../utils/textForm';
-
-/** The action kinds a page's own dialog may be (a snack bar is handled on its own). */
-const PAGE_DIALOG_KINDS = new Set<unknown>(['dialog', 'dialogCustom', 'dialogFullScreen']);
+import { hasTrait } from '../model/actionKinds';
 
 /** Page loads whose extras were presented; the flag goes with the load, not with a component. */
 const presented = new WeakSet<PageStore>();
@@ -20,6 +16,7 @@ export function presentPageExtras(
   context: ViewContext,
   pageStore: PageStore,
   dialogProps: DataMap,
+  presenters: ActionPresenters,
 ): void {
   if (presented.has(pageStore)) return;
   presented.add(pageStore);
@@ -27,16 +24,19 @@ export function presentPageExtras(
 
   const carried = data.snackBar;
   if (carried !== null && carried !== undefined && data.snackBarPage === data.pageOld) {
-    CustomSnackBar.show(context, carried);
+    presenterFor(presenters, 'snackBar')?.(context, carried);
   }
 
   if (dialogProps.showDialog !== true) return;
   const kind = dialogProps.onSendActionType;
   if (kind === 'snackBar') {
-    if (data.snackBarShow === true) CustomSnackBar.show(context, textForm(dialogProps.text));
+    if (data.snackBarShow === true) {
+      presenterFor(presenters, 'snackBar')?.(context, textForm(dialogProps.text));
+    }
     data.snackBarShow = false;
     return;
   }
-  if (!PAGE_DIALOG_KINDS.has(kind)) return;
-  presenterFor(actionPresenters, kind)?.(context, dialogProps.onSendActionItems);
+  // A snack bar was handled above; of the rest, only the page-dialog kinds show here.
+  if (!hasTrait(kind, 'pageDialog')) return;
+  presenterFor(presenters, kind)?.(context, dialogProps.onSendActionItems);
 }

@@ -41,3 +41,13 @@ export const DIALOG_ENTRY_TYPE = 'dialogData';
 export const APP_BAR_ENTRY_TYPE = 'AppBar';
 /** Title of the app bar of a page that describes none. */
 export const DEFAULT_APP_BAR_TITLE = 'Error';
+
+/** The result of every `parseModel` call. */
+export interface parseModelProps {
+  /** The caller's output list, with this call's entries appended. */
+  parsed: ParsedEntry[];
+  /** The process-wide props model. */
+  propsModel: PropsModel;
+  /** The process-wide back rule of the last parsed Page. */
+  backTo: BackToRule;
+}

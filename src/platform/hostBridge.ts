@@ -1,4 +1,4 @@
-import { isDataMap, type DataMap } from '../state/types';
+import { isDataMap, type DataMap } from '../utils/dataMap';
 import { log } from './log';
 
 /**

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from '
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { ConfigComponents as C } from '../blocks/theme/configComponents';
 import { SnackBarContext } from './snackBarContext';
 import type { SnackBarHost } from './viewContext';
 
@@ -66,17 +65,11 @@ export function SnackBarHostProvider({ children }: { children?: ReactNode }): Re
           slotProps={{ transition: { onExited: () => drop(head.id) } }}
         >
           <SnackbarContent
-            sx={{
-              backgroundColor: C.snackBarBackgroundColor,
-              borderRadius: `${C.snackBarBorderRadius}px`,
-              boxShadow: C.snackBarElevation,
-            }}
             message={head.content}
             action={
               head.actionLabel === undefined ? undefined : (
                 <Button
                   size="small"
-                  sx={{ color: C.snackBarTextColor }}
                   aria-label={head.actionLabel === '' ? 'Закрити' : undefined}
                   onClick={() => drop(head.id)}
                 >

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PageStore } from '../state/pageStore';
-import type { Store } from '../state/store';
 
 /** What a route shows; `name` is null for unnamed routes (dialogs, sheets, the pushed error page). */
 export interface RouteInfo {
@@ -48,16 +46,4 @@ export interface NavigatorApi {
 /** Shows snack bars one at a time, in the order they were handed over. */
 export interface SnackBarHost {
   show(content: ReactNode, options?: { durationMs?: number; actionLabel?: string }): void;
-}
-
-/**
- * The "view position" that components hand to the page callbacks and presenters: where in the
- * app they stand, so a callback can navigate and a presenter can show a dialog with the page's
- * store available again inside it.
- */
-export interface ViewContext {
-  navigator: NavigatorApi;
-  store: Store;
-  pageStore: PageStore | null;
-  snackBars: SnackBarHost | null;
 }

@@ -1,4 +1,4 @@
-import type { ViewContext } from '../platform/viewContext';
+import type { ViewContext } from './viewContext';
 import type { Controller, DataMap } from './types';
 
 /** Options of a click that may carry a snack bar to the next page. */

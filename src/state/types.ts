@@ -1,5 +1,5 @@
-/** A JSON-shaped map as the back end and the stores hold it: text keys, untyped values. */
-export type DataMap = Record<string, unknown>;
+// The map type lives with the value helpers so that the layers below the stores can use it.
+export { isDataMap, type DataMap } from '../utils/dataMap';
 
 /** Anything whose `text` the next page request sends under its block id. */
 export interface Controller {
@@ -10,8 +10,4 @@ export interface Controller {
 export interface ControllerRecord {
   controller: Controller;
   id: string;
-}
-
-export function isDataMap(value: unknown): value is DataMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,4 @@
-import { ConfigComponents as C } from '../blocks/theme/configComponents';
+import { palette as C } from './palette';
 
 /** Colour words that a page may use; a word matches only as exactly this text. */
 const COLOR_NAMES: ReadonlyMap<string, string> = new Map([

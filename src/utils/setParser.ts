@@ -1,4 +1,4 @@
-import { isDataMap, type DataMap } from '../state/types';
+import { isDataMap, type DataMap } from './dataMap';
 import { compilePagePattern } from './pagePattern';
 
 /**

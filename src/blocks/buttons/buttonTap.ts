@@ -1,19 +1,13 @@
 import { ButtonController } from '../../model/controllers';
 import { log } from '../../platform/log';
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import type { ClickOptions } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
+import { kindsWith } from '../../model/actionKinds';
 
 /** Action kinds that a tap shows (a sheet, a snack bar, a dialog) rather than clicks. */
-export const DISPLAY_KINDS: ReadonlySet<string> = new Set([
-  'snackBar',
-  'miniStandalone',
-  'dialog',
-  'dialogCustom',
-  'simpleDialog',
-  'dialogFullScreen',
-]);
+export const DISPLAY_KINDS = kindsWith('display');
 
 /** What one tap does, chosen at each build from the button's action. */
 export type TapPlan =

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../platform/navigator';
 import { NavigatorController } from '../../platform/navigatorController';
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import { PageStore } from '../../state/pageStore';
 import { Store } from '../../state/store';
 import { StoreContext } from '../../state/storeContext';

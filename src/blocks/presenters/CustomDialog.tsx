@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import { readDialogItems } from './dialogItems';
 import {
   AlertDialogView,

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import { BottomSheetView } from './bottomSheetView';
 import { withPageStore } from './modalContent';
 

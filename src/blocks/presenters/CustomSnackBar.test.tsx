@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/navigator';
 import { NavigatorController } from '../../platform/navigatorController';
 import { useViewContext } from '../../state/useViewContext';
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import { Store } from '../../state/store';
 import { StoreContext } from '../../state/storeContext';
 import { CustomSnackBar } from './CustomSnackBar';

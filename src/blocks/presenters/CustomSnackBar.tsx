@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
 

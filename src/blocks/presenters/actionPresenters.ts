@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 
 /** Shows one kind of action ("dialog", "snackBar" …) from where `context` stands. */
 export type ActionPresenter = (context: ViewContext, data: unknown) => void;

@@ -1,5 +1,6 @@
-import { createTheme, useTheme, type Theme } from '@mui/material/styles';
+import { createTheme, useTheme, type Components, type Theme } from '@mui/material/styles';
 import { cssColor, withOpacity } from '../../utils/argbColor';
+import { DARK_BLUE, palette, PRIMARY_GREEN_LEFT, WHITE } from '../../utils/palette';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -10,11 +11,6 @@ declare module '@mui/material/styles' {
     primaryColorLight?: number;
   }
 }
-
-const DARK_BLUE = 0xff193b68;
-const PRIMARY_GREEN_LEFT = 0xff5abd69;
-const PRIMARY_GREEN_RIGHT = 0xff4bb875;
-const WHITE = 0xffffffff;
 
 /** The `primaryColorLight` of `themeLight`, which the theme test looks for. */
 export const LIGHT_THEME_MARK = DARK_BLUE;
@@ -29,38 +25,6 @@ function swatch(shades: Record<number, number>): Swatch {
     Object.fromEntries(Object.entries(shades).map(([shade, argb]) => [shade, cssColor(argb)])),
   );
 }
-
-const palette = {
-  darkBlue: cssColor(DARK_BLUE),
-  darkBlueLight: cssColor(withOpacity(DARK_BLUE, 0.35)),
-  darkBlueMedium: cssColor(withOpacity(DARK_BLUE, 0.6)),
-  darkBlueDialog: cssColor(withOpacity(DARK_BLUE, 0.3)),
-  primaryGreenLeft: cssColor(PRIMARY_GREEN_LEFT),
-  primaryGreenRight: cssColor(PRIMARY_GREEN_RIGHT),
-  primaryBlue: cssColor(0xff015695),
-  primaryLightBlue: cssColor(0xff7fc5e9),
-  primaryBlueGray: cssColor(0xff648498),
-  primaryOrange: cssColor(0xffff9d46),
-  primaryRed: cssColor(0xffe36a69),
-  red: cssColor(0xffef5350),
-  purple: cssColor(0xffcc66ff),
-  yellow: cssColor(0xffffeb3b),
-  grey: cssColor(0xff3d3d3d),
-  backgroundWhite: cssColor(0xffeff2f6),
-  white: cssColor(WHITE),
-  black: cssColor(0xdd000000),
-  darkGray: cssColor(0x61000000),
-  transparent: cssColor(0x00000000),
-  // Swatches: the plain constant is the swatch's primary colour, which is what every plain use
-  // of a colour takes; the shades stand beside it.
-  lightGray: cssColor(0xff9e9e9e),
-  purpleAccent: cssColor(0xff7c4dff),
-  amber: cssColor(0xffffc107),
-  cyan: cssColor(0xff00bcd4),
-  blue: cssColor(0xff2196f3),
-  indigo: cssColor(0xff3f51b5),
-  teal: cssColor(0xff009688),
-} as const;
 
 const lightGrayShades = swatch({
   50: 0xfffafafa,
@@ -174,6 +138,20 @@ export function fontStack(family: string): string {
   return `"${family.replace(/["\\]/g, '\\$&')}", sans-serif`;
 }
 
+/** The snack-bar host's look; the host itself knows only the theme it stands in. */
+const snackBarLook: Components<Theme> = {
+  MuiSnackbarContent: {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        backgroundColor: componentColors.snackBarBackgroundColor,
+        borderRadius: `${sizes.snackBarBorderRadius}px`,
+        boxShadow: theme.shadows[sizes.snackBarElevation],
+      }),
+      action: { '& .MuiButton-root': { color: componentColors.snackBarTextColor } },
+    },
+  },
+};
+
 const lightInputColor = palette.darkBlueLight;
 const lightUnderline = `2px solid ${palette.darkBlueLight}`;
 
@@ -204,6 +182,7 @@ const themeLight: Theme = createTheme({
     body2: { fontSize: 16, color: palette.darkBlue },
   },
   components: {
+    ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: lightInputColor } } },
     MuiFormHelperText: { styleOverrides: { root: { color: lightInputColor } } },
     MuiInputBase: {
@@ -249,6 +228,7 @@ const themeDark: Theme = createTheme({
     body2: { fontSize: 16, color: darkText },
   },
   components: {
+    ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: darkInputColor } } },
     MuiFormHelperText: { styleOverrides: { root: { color: darkInputColor } } },
     MuiInputBase: {
