@@ -8,7 +8,7 @@ function closeKeyboard(): void {
 }
 
 /** The strip above the keyboard with its one control, "Готово", which closes the keyboard. */
-export function InputDoneView(): ReactNode {
+export function CustomInputDoneView(): ReactNode {
   return (
     <div
       style={{

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KeyboardVisibility, type KeyboardEnvironment } from '../../platform/keyboardVisibility';
 import { KeyBoardController, type KeyboardContext } from './KeyBoardController';
-import { KeyBoardDoneController } from './CustomKeyBoardDoneController';
+import { CustomKeyBoardDoneController } from './CustomKeyBoardDoneController';
 
 /** A screen 800 high whose visible part the test shrinks as a keyboard would. */
 function fakeScreen() {
@@ -47,7 +47,10 @@ describe('the done bar', () => {
   it('shows one bar above the keyboard for two fields, and "Готово" closes both', async () => {
     const { visibility, keyboard, context } = fakeScreen();
     screens.push(visibility);
-    const ends = [KeyBoardDoneController.init(context), KeyBoardDoneController.init(context)];
+    const ends = [
+      CustomKeyBoardDoneController.init(context),
+      CustomKeyBoardDoneController.init(context),
+    ];
     const input = textField();
 
     input.focus();
@@ -70,13 +73,13 @@ describe('the done bar', () => {
   it('takes the bar away when no field follows the keyboard any more', async () => {
     const { visibility, context } = fakeScreen();
     screens.push(visibility);
-    const end = KeyBoardDoneController.init(context);
+    const end = CustomKeyBoardDoneController.init(context);
     textField().focus();
     await settle();
     expect(doneButtons()).toHaveLength(1);
 
     // A render replaces the field: the old subscription ends as the new one starts.
-    const next = KeyBoardDoneController.init(context);
+    const next = CustomKeyBoardDoneController.init(context);
     end();
     await settle();
     expect(doneButtons()).toHaveLength(1);

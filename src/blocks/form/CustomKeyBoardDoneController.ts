@@ -11,9 +11,9 @@ let subscriptions = 0;
  * Ties the done bar to the keyboard. A text field calls `init` when its state is created and
  * the returned function when it goes away:
  *
- *   useEffect(() => KeyBoardDoneController.init(), []);
+ *   useEffect(() => CustomKeyBoardDoneController.init(), []);
  */
-export class KeyBoardDoneController {
+export class CustomKeyBoardDoneController {
   static init(context: KeyboardContext = defaultKeyboardContext()): () => void {
     const unsubscribe = context.visibility.onChange((visible) => {
       log(String(visible));

@@ -2,7 +2,7 @@ import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { keyboardVisibility, type KeyboardVisibility } from '../../platform/keyboardVisibility';
-import { InputDoneView } from './CustomInputDoneView';
+import { CustomInputDoneView } from './CustomInputDoneView';
 
 /** Where the done bar lives: the keyboard notifier it follows and the document it sits in. */
 export interface KeyboardContext {
@@ -38,7 +38,7 @@ function DoneBarEntry({ visibility }: { visibility: KeyboardVisibility }): React
         zIndex: BAR_LAYER,
       },
     },
-    createElement(InputDoneView),
+    createElement(CustomInputDoneView),
   );
 }
 
