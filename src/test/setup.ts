@@ -1,7 +1,21 @@
 // Component tests opt into jsdom with a `// @vitest-environment jsdom` docblock; the matchers
 // are harmless in node tests.
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+
+// The engine writes its lines with console.log, dozens per rendered page; in a test run they
+// would bury the report. Each test starts with them silenced (`LOG_LINES=show` keeps them); a
+// test that asserts lines spies on console.log itself and sees every line written after that.
+const writeLine = console.log;
+const silent = (): void => {};
+if (process.env.LOG_LINES !== 'show') {
+  beforeEach(() => {
+    console.log = silent;
+  });
+  afterAll(() => {
+    console.log = writeLine;
+  });
+}
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
