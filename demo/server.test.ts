@@ -34,10 +34,14 @@ beforeAll(async () => {
   }
   await writeFile(path.join(dir, 'shop', 'garbled.json'), '{"forma": ');
   await writeFile(path.join(dir, 'secret.json'), JSON.stringify({ leaked: true }));
+  await writeFile(path.join(dir, 'shop', 'description.txt'), 'Goods and payments\nmore lines\n');
+  await mkdir(path.join(dir, 'bare'));
+  await mkdir(path.join(dir, 'not.a.service'));
   server = await startDemoServer({
     port: 0,
     servicesDir: dir,
     userTokens: ['user-1'],
+    expiredUserTokens: ['user-old'],
     now: () => clock,
   });
 });
@@ -86,6 +90,24 @@ describe('token exchange', () => {
     const res = await post('/api/userTokens', body);
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject({ status: 'err' });
+  });
+
+  it('fails the exchange of an expired user token with 401', async () => {
+    const res = await post('/api/userTokens', { act: 'authUser', opt: { userToken: 'user-old' } });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ error: 'user token expired' });
+  });
+});
+
+describe('service list', () => {
+  it('lists the reachable service folders with the first line of their description', async () => {
+    const res = await fetch(server.url + '/__services');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await res.json()).toEqual([
+      { id: 'bare', description: '' },
+      { id: 'shop', description: 'Goods and payments' },
+    ]);
+    expect(server.requests()).toEqual([]);
   });
 });
 

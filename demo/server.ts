@@ -10,8 +10,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BodyTooLarge, readBody, send } from './http.ts';
 import { isRecord, pageCandidates } from './pageChoice.ts';
 import { lookUpPage } from './pageFiles.ts';
+import { listServices } from './serviceList.ts';
 import { SessionTokens } from './sessions.ts';
-import { knownUserTokens } from './userTokens.ts';
+import { expiredUserTokens, knownUserTokens } from './userTokens.ts';
 
 export const DEFAULT_DEMO_PORT = 8787;
 const DEFAULT_SERVICES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'services');
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   servicesDir?: string;
   /** User tokens that the token exchange accepts. */
   userTokens?: string[];
+  /** User tokens whose exchange fails with 401, as for a login that has run out. */
+  expiredUserTokens?: string[];
   /** Clock in milliseconds since the epoch, for session expiry. */
   now?: () => number;
   /** Writes one line per request (method, path, status); never a header or a body. */
@@ -50,6 +53,7 @@ export interface DemoServer {
 interface Context {
   servicesDir: string;
   userTokens: Set<string>;
+  expiredUserTokens: Set<string>;
   sessions: SessionTokens;
   recorded: RecordedRequest[];
   timers: Set<NodeJS.Timeout>;
@@ -63,6 +67,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const ctx: Context = {
     servicesDir: options.servicesDir ?? DEFAULT_SERVICES_DIR,
     userTokens: new Set(options.userTokens ?? knownUserTokens()),
+    expiredUserTokens: new Set(options.expiredUserTokens ?? expiredUserTokens()),
     sessions: new SessionTokens(options.now ?? Date.now),
     recorded: [],
     timers: new Set(),
@@ -104,6 +109,9 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     ctx.recorded.length = 0;
     return send(req, res, 204);
   }
+  if (route === '/__services' && req.method === 'GET') {
+    return send(req, res, 200, await listServices(ctx.servicesDir));
+  }
 
   let raw: Buffer;
   try {
@@ -125,7 +133,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   if (route === '/api/userTokens') {
     if (req.method !== 'POST') return send(req, res, 405, { error: 'use POST' });
     if (!parsed.ok) return send(req, res, parsed.status, { error: parsed.error });
-    return send(req, res, 200, exchangeToken(ctx, parsed.body));
+    const { status, body } = exchangeToken(ctx, parsed.body);
+    return send(req, res, status, body);
   }
   const service = /^\/api\/call\/([^/]+)$/.exec(route);
   if (service) {
@@ -135,13 +144,21 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   return send(req, res, 404, { error: `no endpoint ${route}` });
 }
 
-function exchangeToken(ctx: Context, body: Record<string, unknown>): Record<string, unknown> {
+function exchangeToken(
+  ctx: Context,
+  body: Record<string, unknown>,
+): { status: number; body: Record<string, unknown> } {
   const opt = isRecord(body.opt) ? body.opt : {};
-  if (body.act !== 'authUser') return { status: 'err', error: 'unknown "act"' };
-  if (typeof opt.userToken !== 'string' || !ctx.userTokens.has(opt.userToken)) {
-    return { status: 'err', error: 'unknown user token' };
+  const refuse = (error: string) => ({ status: 200, body: { status: 'err', error } });
+  if (body.act !== 'authUser') return refuse('unknown "act"');
+  const userToken = typeof opt.userToken === 'string' ? opt.userToken : undefined;
+  if (userToken !== undefined && ctx.expiredUserTokens.has(userToken)) {
+    return { status: 401, body: { error: 'user token expired' } };
   }
-  return { status: 'ok', opt: ctx.sessions.issue() };
+  if (userToken === undefined || !ctx.userTokens.has(userToken)) {
+    return refuse('unknown user token');
+  }
+  return { status: 200, body: { status: 'ok', opt: ctx.sessions.issue() } };
 }
 
 async function callService(
