@@ -26,6 +26,7 @@ beforeAll(async () => {
     port: 0,
     moduleDir: path.join(dir, 'module'),
     harnessDir: path.join(dir, 'harness'),
+    backendUrl: 'http://127.0.0.1:9/</script>',
   });
 });
 
@@ -44,7 +45,15 @@ describe('harness server', () => {
     const asset = await fetch(`${server.url}/module/assets/app.js`);
     expect(asset.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     expect(await asset.text()).toBe('export {};');
-    expect(await (await fetch(`${server.url}/`)).text()).not.toContain('general_method_channel');
+    expect(moduleHtml.indexOf('larvita-request')).toBeLessThan(
+      moduleHtml.indexOf('./assets/app.js'),
+    );
+    const harnessHtml = await (await fetch(`${server.url}/`)).text();
+    expect(harnessHtml).not.toContain('general_method_channel');
+    // The back end's address reaches the harness page as data, never as markup.
+    expect(harnessHtml).toContain(
+      'window.__harnessSettings = {"backendUrl":"http://127.0.0.1:9/\\u003c/script>"}',
+    );
   });
 
   it('redirects the module folder without its slash, so relative assets resolve', async () => {

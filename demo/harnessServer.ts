@@ -1,4 +1,6 @@
+import { harnessSettingsScript } from './harness/harnessSettings.ts';
 import { hostObjectsScript } from './harness/hostShim.ts';
+import { trafficRecorderScript } from './harness/trafficRecorder.ts';
 import { startStaticServer, type StaticServer } from './staticServer.ts';
 
 export interface HarnessServerOptions {
@@ -8,22 +10,31 @@ export interface HarnessServerOptions {
   moduleDir: string;
   /** The harness page's build. */
   harnessDir: string;
+  /** The back end the module was built to call; the harness lists its services. */
+  backendUrl?: string;
 }
 
 /**
  * The harness page at "/" and the module at "/module/", whose pages get the host objects of the
- * platform named by their `platform` query parameter before any script of the module runs.
+ * platform named by their `platform` query parameter before any script of the module runs, and
+ * a recorder that reports the module's requests to the harness.
  */
 export function startHarnessServer(options: HarnessServerOptions): Promise<StaticServer> {
   return startStaticServer({
     port: options.port,
     host: options.host,
     mounts: [
-      { prefix: '/', dir: options.harnessDir },
+      {
+        prefix: '/',
+        dir: options.harnessDir,
+        headScript: options.backendUrl
+          ? `<script>${harnessSettingsScript({ backendUrl: options.backendUrl })}</script>`
+          : undefined,
+      },
       {
         prefix: '/module/',
         dir: options.moduleDir,
-        headScript: `<script>${hostObjectsScript('fromUrl')}</script>`,
+        headScript: `<script>${hostObjectsScript('fromUrl')}\n${trafficRecorderScript()}</script>`,
       },
     ],
   });

@@ -6,14 +6,28 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startHarnessServer } from '../demo/harnessServer.ts';
+import { choosePorts } from '../demo/portCheck.ts';
 import { DEFAULT_DEMO_PORT, startDemoServer } from '../demo/server.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const demoPort = Number(process.env.DEMO_PORT ?? DEFAULT_DEMO_PORT);
-const harnessPort = Number(process.env.HARNESS_PORT ?? 8080);
+const host = '127.0.0.1';
+
+const choice = await choosePorts(
+  [
+    { variable: 'DEMO_PORT', value: process.env.DEMO_PORT, fallback: DEFAULT_DEMO_PORT },
+    { variable: 'HARNESS_PORT', value: process.env.HARNESS_PORT, fallback: 8080 },
+  ],
+  host,
+);
+if (!choice.ok) {
+  console.error(choice.message);
+  process.exit(1);
+}
+const [demoPort, harnessPort] = choice.ports;
 
 // The module must reach the demo back end on the port it really runs on.
-process.env.VITE_BACKEND_URL ??= `http://127.0.0.1:${demoPort}`;
+process.env.VITE_BACKEND_URL ??= `http://${host}:${demoPort}`;
+const backendUrl = process.env.VITE_BACKEND_URL;
 
 await build({ root, logLevel: 'warn' });
 await build({
@@ -24,16 +38,19 @@ await build({
   build: { outDir: path.join(root, 'dist-harness'), emptyOutDir: true },
 });
 
-const demo = await startDemoServer({ port: demoPort, logRequests: true });
+const demo = await startDemoServer({ port: demoPort, host, logRequests: true });
 const web = await startHarnessServer({
   port: harnessPort,
+  host,
   moduleDir: path.join(root, 'dist'),
   harnessDir: path.join(root, 'dist-harness'),
+  backendUrl,
 });
 
-console.log(`Demo back end: ${demo.url} (the module calls ${process.env.VITE_BACKEND_URL})`);
+console.log(`Demo back end: ${demo.url} (the module calls ${backendUrl})`);
 console.log(`Module:        ${web.url}/module/`);
 console.log(`Host harness:  ${web.url}/`);
+console.log('Stop with Ctrl-C.');
 
 let stopping = false;
 async function stop(): Promise<void> {

@@ -1,8 +1,14 @@
 import { describeCall } from './describeCall.ts';
+import { describeOpenService, describeRequest } from './describeTraffic.ts';
+import { readHarnessSettings } from './harnessSettings.ts';
 import { HOST_CALL_MESSAGE, type HostCall, type HostPlatform } from './hostShim.ts';
 import { openServiceCall, runOpenService, type EngineBridge } from './openService.ts';
+import { fetchServices, optionLabel } from './serviceChoice.ts';
+import { TrafficLog, type TrafficEntry } from './trafficLog.ts';
+import { REQUEST_MESSAGE, type RequestRecord } from './trafficRecorder.ts';
 
 const BRIDGE_WAIT_MS = 10_000;
+const DEFAULT_SERVICE = 'testform';
 
 function element<T extends HTMLElement>(id: string): T {
   const found = document.getElementById(id);
@@ -11,16 +17,21 @@ function element<T extends HTMLElement>(id: string): T {
 }
 
 const form = element<HTMLFormElement>('open-form');
+const serviceField = element<HTMLLabelElement>('service-field');
 const frame = element<HTMLIFrameElement>('module');
 const status = element<HTMLParagraphElement>('status');
-const calls = element<HTMLOListElement>('calls');
-const noCalls = element<HTMLParagraphElement>('no-calls');
 const closed = element<HTMLDivElement>('closed');
 const closedText = element<HTMLParagraphElement>('closed-text');
+const traffic = new TrafficLog(
+  element<HTMLOListElement>('calls'),
+  element<HTMLParagraphElement>('no-calls'),
+);
 
 type ModuleWindow = Window & { engineBridge?: EngineBridge };
 
 let loadedPlatform: HostPlatform | undefined;
+/** The entries of the running module's requests, by the recorder's numbers. */
+let requests = new Map<number, TrafficEntry>();
 
 function chosenPlatform(): HostPlatform {
   return new FormData(form).get('platform') === 'ios' ? 'ios' : 'android';
@@ -31,10 +42,12 @@ function showStatus(text: string, isError = false): void {
   status.classList.toggle('error', isError);
 }
 
-/** A WebView gets its host objects per page load, so the platform is chosen by reloading. */
+/** A WebView gets its host objects per page load, so a fresh module is a reload of the frame. */
 function loadModule(platform: HostPlatform): Promise<void> {
   closed.hidden = true;
   loadedPlatform = platform;
+  requests = new Map();
+  traffic.note(`Fresh module (${platform})`);
   return new Promise((resolve) => {
     frame.addEventListener('load', () => resolve(), { once: true });
     frame.src = new URL(`module/?platform=${platform}`, location.href).href;
@@ -51,77 +64,108 @@ async function waitForBridge(): Promise<EngineBridge> {
   }
 }
 
-async function openService(): Promise<void> {
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens the chosen service: in a fresh module unless asked to reuse the running one. */
+async function openService(fresh: boolean): Promise<void> {
   const data = new FormData(form);
   const serviceId = String(data.get('serviceId') ?? '').trim();
   const userToken = String(data.get('userToken') ?? '');
   const platform = chosenPlatform();
+  const call = openServiceCall(platform, serviceId, userToken);
   try {
     showStatus(`Opening "${serviceId}" on ${platform}…`);
-    if (loadedPlatform !== platform) await loadModule(platform);
+    if (fresh || loadedPlatform !== platform) await loadModule(platform);
     closed.hidden = true;
-    const reply = await runOpenService(
-      await waitForBridge(),
-      openServiceCall(platform, serviceId, userToken),
-    );
-    showStatus(
-      platform === 'android'
-        ? `open_service replied ${JSON.stringify(reply) ?? 'nothing'}`
-        : 'open_service event sent',
-    );
+    const bridge = await waitForBridge();
+    const entry = traffic.add(describeOpenService(call, undefined), platform);
+    try {
+      const value = await runOpenService(bridge, call);
+      entry.update(describeOpenService(call, { value }));
+    } catch (error) {
+      entry.update(describeOpenService(call, { error: failureText(error) }));
+      throw error;
+    }
+    showStatus(`"${serviceId}" opened${fresh ? ' in a fresh module' : ''}.`);
   } catch (error) {
-    showStatus(
-      `open_service failed: ${error instanceof Error ? error.message : String(error)}`,
-      true,
-    );
+    showStatus(`open_service failed: ${failureText(error)}`, true);
   }
 }
 
 function addCall(call: HostCall): void {
   const view = describeCall(call);
-  const item = document.createElement('li');
-  const head = document.createElement('div');
-  head.className = 'call-head';
-  const method = document.createElement('span');
-  method.className = 'call-method';
-  method.textContent = view.method;
-  const where = document.createElement('span');
-  where.textContent = `${call.platform} · ${call.channel} · ${new Date().toLocaleTimeString()}`;
-  head.append(method, where);
-  item.append(head);
-  if (view.args !== undefined) {
-    const args = document.createElement('pre');
-    args.className = 'call-args';
-    args.textContent = view.args;
-    item.append(args);
-  }
-  calls.prepend(item);
-  noCalls.hidden = true;
+  traffic.add(
+    {
+      direction: 'module → host',
+      title: view.method,
+      body: view.args,
+      outcome: view.closesModule ? 'closes the module' : '',
+      failed: false,
+    },
+    `${call.platform} · ${call.channel}`,
+  );
   if (view.closesModule) {
     closedText.textContent = `The host closed the module (${view.method}).`;
     closed.hidden = false;
   }
 }
 
+function addRequest(record: RequestRecord): void {
+  const view = describeRequest(record);
+  const entry = requests.get(record.id);
+  if (entry) entry.update(view);
+  else requests.set(record.id, traffic.add(view, new URL(record.url, location.href).origin));
+}
+
+/** Fills the service drop-down from the back end; a back end that lists none gets a text field. */
+async function listServices(): Promise<void> {
+  const backendUrl = readHarnessSettings(window)?.backendUrl;
+  const select = serviceField.querySelector('select');
+  if (!select) return;
+  try {
+    if (!backendUrl) throw new Error('the harness server named no back end');
+    const services = await fetchServices(backendUrl);
+    select.replaceChildren(
+      ...services.map((service) => {
+        const option = new Option(optionLabel(service), service.id);
+        option.selected = service.id === DEFAULT_SERVICE;
+        return option;
+      }),
+    );
+  } catch (error) {
+    const input = document.createElement('input');
+    input.name = 'serviceId';
+    input.required = true;
+    input.autocomplete = 'off';
+    input.value = DEFAULT_SERVICE;
+    select.replaceWith(input);
+    showStatus(`No service list (${failureText(error)}); type a service id.`, true);
+  }
+}
+
 window.addEventListener('message', (event: MessageEvent<unknown>) => {
   if (event.source !== frame.contentWindow || event.origin !== location.origin) return;
-  const data = event.data as { type?: unknown; call?: HostCall } | null;
+  const data = event.data as { type?: unknown; call?: HostCall; request?: RequestRecord } | null;
   if (data?.type === HOST_CALL_MESSAGE && data.call) addCall(data.call);
+  if (data?.type === REQUEST_MESSAGE && data.request) addRequest(data.request);
 });
 
 form.addEventListener('submit', (event) => {
   event.preventDefault();
-  void openService();
+  void openService(true);
+});
+element<HTMLButtonElement>('open-running').addEventListener('click', () => {
+  if (form.reportValidity()) void openService(false);
 });
 element<HTMLButtonElement>('reload').addEventListener('click', () => {
   void loadModule(chosenPlatform()).then(() => showStatus('Module reloaded; no service open.'));
 });
-element<HTMLButtonElement>('clear').addEventListener('click', () => {
-  calls.replaceChildren();
-  noCalls.hidden = false;
-});
+element<HTMLButtonElement>('clear').addEventListener('click', () => traffic.clear());
 element<HTMLButtonElement>('dismiss').addEventListener('click', () => {
   closed.hidden = true;
 });
 
+void listServices();
 void loadModule(chosenPlatform());
