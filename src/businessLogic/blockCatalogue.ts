@@ -1,7 +1,13 @@
 import type { CallbackKey } from './forwarders';
 
-/** How the generic branch of the parser treats one block type. */
+/** The parser's branch for a type; only the generic one reads the columns below `keepsServerId`. */
+export type ParseBranch = 'generic' | 'page' | 'button' | 'buttonError';
+
+/** How the parser treats one block type. */
 export interface ParseRow {
+  readonly branch: ParseBranch;
+  /** The id stays as the server sent it, so the block has one props-model key across loads. */
+  readonly keepsServerId: boolean;
   /** Containers register after their children, so on a repeated id a container's entry wins. */
   readonly registersAfterChildren: boolean;
   /** [server key, props key] of each child list. */
@@ -22,6 +28,8 @@ const CLICKABLE: readonly CallbackKey[] = ['onChange', 'onChangeFunction', 'onSu
 
 function row(overrides: Partial<ParseRow>): ParseRow {
   return {
+    branch: 'generic',
+    keepsServerId: false,
     registersAfterChildren: false,
     childLists: [],
     expandsTemplate: false,
@@ -37,8 +45,9 @@ function row(overrides: Partial<ParseRow>): ParseRow {
 const container = row({ registersAfterChildren: true, childLists: [['children', 'children']] });
 const plainInput = row({ formKey: true, callbacks: INPUT });
 
-/** Every block type but "Page", "Button", "IconButton" and "ButtonError". */
+/** Every block type the parser knows; any other type is skipped. */
 export const BLOCK_CATALOGUE: ReadonlyMap<string, ParseRow> = new Map([
+  ['Page', row({ branch: 'page' })],
   ['Form', container],
   ['Row', container],
   [
@@ -66,9 +75,10 @@ export const BLOCK_CATALOGUE: ReadonlyMap<string, ParseRow> = new Map([
       registersAfterChildren: true,
       childLists: [['items', 'itemBuilder']],
       callbacks: CLICKABLE,
+      keepsServerId: true,
     }),
   ],
-  ['AutoComplete', row({ callbacks: [...INPUT, 'sendDataToBot'] })],
+  ['AutoComplete', row({ callbacks: [...INPUT, 'sendDataToBot'], keepsServerId: true })],
   ['Icon', row({ callbacks: INPUT })],
   ['RatingBar', row({ callbacks: INPUT })],
   ['CheckBox', plainInput],
@@ -77,23 +87,17 @@ export const BLOCK_CATALOGUE: ReadonlyMap<string, ParseRow> = new Map([
   ['Data', plainInput],
   ['Tabs', row({})],
   ['Text', row({})],
+  ['IconButton', row({ branch: 'button', keepsServerId: true })],
+  ['Button', row({ branch: 'button', keepsServerId: true })],
+  ['ButtonError', row({ branch: 'buttonError' })],
   ['Image', row({ callbacks: CLICKABLE })],
   ['ListTemplates', row({ childLists: [['itemBuilder', 'itemBuilder']], callbacks: CLICKABLE })],
   ['Input', row({ formKey: true, removeId: true, callbacks: [...INPUT, 'removeChange'] })],
-  ['Search', row({ formKey: true, callbacks: [...INPUT, 'sendDataToBot'] })],
+  ['Search', row({ formKey: true, callbacks: [...INPUT, 'sendDataToBot'], keepsServerId: true })],
   ['CircularProgressIndicator', row({ originalId: false })],
   [
     'DropDownField',
     row({ formKey: true, removeId: true, callbacks: [...CLICKABLE, 'removeChange'] }),
   ],
   ['DropDownWithSearch', row({ formKey: true, callbacks: [...CLICKABLE, 'removeChange'] })],
-]);
-
-/** Types that keep the id the server sent: one props-model key across every page load. */
-export const KEEPS_SERVER_ID: ReadonlySet<string> = new Set([
-  'Button',
-  'IconButton',
-  'Card',
-  'AutoComplete',
-  'Search',
 ]);

@@ -1,6 +1,6 @@
 import type { CallbackMap } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
-import { BLOCK_CATALOGUE, KEEPS_SERVER_ID, type ParseRow } from './blockCatalogue';
+import { BLOCK_CATALOGUE, type ParseRow } from './blockCatalogue';
 import { parseButton } from './buttonAction';
 import { formKeyText } from './parseFormKey';
 import { boundCallback } from './forwarders';
@@ -65,22 +65,23 @@ function parseCatalogued(
 function parseBlockInto(block: DataMap, out: ParsedEntry[], ctx: ParseContext): void {
   const originalId = block.id;
   const type = typeof block.type === 'string' ? block.type : '';
-  if (!KEEPS_SERVER_ID.has(type) && typeof originalId === 'string') {
+  const row = BLOCK_CATALOGUE.get(type);
+  if (!row?.keepsServerId && typeof originalId === 'string') {
     block.id = originalId + ctx.formKeyText;
   }
-  if (type === 'Page') {
+  if (!row) return;
+  if (row.branch === 'page') {
     parsePage(block, out, ctx);
-  } else if (type === 'Button' || type === 'IconButton') {
+  } else if (row.branch === 'button') {
     out.push(parseButton(block, ctx, originalId));
-  } else if (type === 'ButtonError') {
+  } else if (row.branch === 'buttonError') {
     registerBlock(block);
     out.push({
       type,
       props: { value: block.value, onPressed: errorPressHandler(ctx.pageData) },
     });
   } else {
-    const row = BLOCK_CATALOGUE.get(type);
-    if (row) out.push({ type, props: parseCatalogued(block, row, ctx, originalId) });
+    out.push({ type, props: parseCatalogued(block, row, ctx, originalId) });
   }
 }
 
