@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInPage } from '../test/blockTestHarness';
+import { renderBlock } from '../test/renderBlock';
 import { FormKey } from '../platform/formKey';
 import type { DataMap } from '../state/types';
 import { freshId, onlyProps, parse } from '../test/parserTestKit';
@@ -102,16 +102,15 @@ describe('button, icon button, card and tab rows', () => {
 
   it('a parsed button clicks the page through its click forwarder with the options', () => {
     const id = freshId('pay');
-    const { blockProps, run, row } = build({
+    const { callbacks } = renderBlock({
       type: 'Button',
       id,
       value: 'Оплатити',
       clickType: 'edit',
       payload: { sum: 5 },
     });
-    renderInPage(createElement(row.component, { blockProps }));
     fireEvent.click(screen.getByRole('button', { name: 'Оплатити' }));
-    expect(run.callbacks.clickFunction).toHaveBeenCalledExactlyOnceWith(
+    expect(callbacks.clickFunction).toHaveBeenCalledExactlyOnceWith(
       id,
       'edit',
       { sum: 5 },

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import type { DataMap } from '../../state/types';
+import { renderBlock } from '../../test/renderBlock';
 import { CustomText } from './CustomText';
 import { ConfigComponents } from '../theme/configComponents';
 
@@ -58,11 +59,11 @@ describe('CustomText', () => {
   });
 
   it('follows the props model at each notification and replaces its element', () => {
-    const { pageStore, text } = renderText({ value: 'B' }, { model: { value: 'A' } });
-    const before = text().parentElement?.parentElement;
-    act(() => pageStore.changePropsModel({ id: 't1', key: 'value', value: 'C' }));
-    expect(screen.getByText('C')).toBe(text());
-    expect(text().parentElement?.parentElement).not.toBe(before);
+    const { pageStore, blockId } = renderBlock({ type: 'Text', id: 't1', value: 'A' });
+    const before = screen.getByText('A').parentElement?.parentElement;
+    act(() => pageStore.changePropsModel({ id: blockId, key: 'value', value: 'C' }));
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('C').parentElement?.parentElement).not.toBe(before);
   });
 
   it('renders markup and non-text values as plain text', () => {
