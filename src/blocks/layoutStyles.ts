@@ -26,11 +26,3 @@ export const FLEX_LOOSE: CSSProperties = { flex: '0 1 auto', minWidth: 0, ...WIT
 export function componentList(value: unknown): ReactNode[] {
   return Array.isArray(value) ? (value as ReactNode[]) : [];
 }
-
-/** An opaque "#rrggbb" colour at the given opacity, as "#rrggbbaa". */
-export function atOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(255 * opacity)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color.slice(0, 7)}${alpha}`;
-}

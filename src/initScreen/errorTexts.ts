@@ -1,5 +1,5 @@
 import type { DataMap } from '../state/types';
-import { textForm } from '../utils/textForm';
+import { textOrEmpty } from '../utils/propValues';
 
 export interface ErrorTexts {
   title: string;
@@ -11,17 +11,19 @@ const GENERIC: ErrorTexts = {
   subtitle: 'Спробуйте, будь ласка, пізніше.',
 };
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : textForm(value);
-}
-
 /** The error page's texts, chosen by the error code that the failed load left in the store. */
 export function errorTexts(stored: DataMap): ErrorTexts {
   switch (stored.errorText) {
     case 'tokenInvalid':
-      return { title: text(stored.titleSessionError), subtitle: text(stored.subTitleSessionError) };
+      return {
+        title: textOrEmpty(stored.titleSessionError),
+        subtitle: textOrEmpty(stored.subTitleSessionError),
+      };
     case 'errorText':
-      return { title: text(stored.titleErrorText), subtitle: text(stored.subTitleErrorText) };
+      return {
+        title: textOrEmpty(stored.titleErrorText),
+        subtitle: textOrEmpty(stored.subTitleErrorText),
+      };
     default:
       return GENERIC;
   }

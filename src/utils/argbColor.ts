@@ -13,3 +13,11 @@ export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(255 * opacity);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** An opaque "#rrggbb" colour at the given opacity, as "#rrggbbaa". */
+export function atOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(255 * opacity)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color.slice(0, 7)}${alpha}`;
+}

@@ -41,3 +41,8 @@ export const palette = {
   indigo: cssColor(0xff3f51b5),
   teal: cssColor(0xff009688),
 } as const;
+
+/** The green glow under raised blocks (cards, buttons, containers), at `opacity`. */
+export function greenGlow(opacity: number): string {
+  return cssColor(withOpacity(PRIMARY_GREEN_LEFT, opacity));
+}

@@ -8,13 +8,10 @@ import { useFallbackClose } from './closeContext';
 import { AppBarFrame } from './appBarFrame';
 import { pressBack } from './backControl';
 import { ConfigComponents as C } from '../theme/configComponents';
+import { callbackOr } from '../../utils/propValues';
 
 function colorOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-function callback<T extends (...args: never[]) => unknown>(value: unknown): T | null {
-  return typeof value === 'function' ? (value as T) : null;
 }
 
 function rightActions(actionsList: unknown): ReactNode[] {
@@ -35,8 +32,8 @@ export function CustomAppBar({ blockProps }: { blockProps: DataMap }): ReactNode
     pressBack({
       navigator,
       pageStore,
-      nativeClose: callback<() => void>(blockProps.nativeClose) ?? fallbackClose,
-      onSumbit: callback(blockProps.onSumbit),
+      nativeClose: callbackOr<() => void>(blockProps.nativeClose) ?? fallbackClose,
+      onSumbit: callbackOr(blockProps.onSumbit),
       payload: blockProps.payload,
     });
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { textForm } from '../../utils/textForm';
+import { textOrEmpty } from '../../utils/propValues';
 
 /**
  * A raised button labelled with the block's "value". No part of the engine ever provides its
@@ -11,7 +11,7 @@ export function ButtonErrorBlock({ blockProps }: { blockProps: DataMap }): React
   const label = blockProps.value;
   return (
     <Button variant="contained" disabled>
-      {label === undefined || label === null ? '' : textForm(label)}
+      {textOrEmpty(label)}
     </Button>
   );
 }

@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useViewContext } from '../../state/useViewContext';
 import type { DataMap } from '../../state/types';
 import { lengthOr } from '../../utils/propValues';
-import { textForm } from '../../utils/textForm';
 import {
   BUTTON_FRAME_HEIGHT,
   BUTTON_RADIUS,
@@ -20,6 +19,7 @@ import {
 import { performTap, tapPlan } from './buttonTap';
 import { ConfigComponents as C, fontStack } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
+import { textOrEmpty } from '../../utils/propValues';
 
 // Sizes are asked for, not forced: a button in a narrower parent (a dialog, a sheet, a row)
 // takes the width it may have, never more.
@@ -169,7 +169,7 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
 
   const parts: Parts = {
     mode,
-    label: value === undefined || value === null ? '' : textForm(value),
+    label: textOrEmpty(value),
     icon: hasIcon ? (
       <CustomIcon
         blockProps={{

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { cssColor, withOpacity } from '../../utils/argbColor';
 import { ConfigComponents as C } from '../theme/configComponents';
+import { greenGlow } from '../../utils/palette';
 
-const GLOW = `0 9px 25px 0 ${cssColor(withOpacity(0xff5abd69, 0.4))}`;
+const GLOW = `0 9px 25px 0 ${greenGlow(0.4)}`;
 const RADIUS = 16;
 /** The toolkit's own margin around a card that is not pressable. */
 const STOCK_CARD_MARGIN = 4;

@@ -1,6 +1,6 @@
-import { cssColor, withOpacity } from '../../utils/argbColor';
 import { ConfigColor } from '../../utils/getColor';
 import { ConfigComponents as C } from '../theme/configComponents';
+import { greenGlow } from '../../utils/palette';
 
 /** The five looks of a labelled button; "mode" values match exactly, anything else is standard. */
 export type ButtonMode = 'flat' | 'outline' | 'outline_secondary' | 'raised' | 'standard';
@@ -37,7 +37,7 @@ export function buttonGradient(colorsList: unknown): string {
   return `linear-gradient(to right, ${colors.join(', ')})`;
 }
 
-const GLOW = cssColor(withOpacity(0xff5abd69, 0.4));
+const GLOW = greenGlow(0.4);
 
 /** The green glow under the box, only when "elevation" is exactly true. */
 export function buttonShadow(elevation: unknown): string {

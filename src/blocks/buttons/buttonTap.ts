@@ -5,6 +5,7 @@ import type { ClickOptions } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { kindsWith } from '../../model/actionKinds';
+import { callbackOr } from '../../utils/propValues';
 
 /** Action kinds that a tap shows (a sheet, a snack bar, a dialog) rather than clicks. */
 export const DISPLAY_KINDS = kindsWith('display');
@@ -81,19 +82,15 @@ export function formIsValid(formKey: unknown): boolean {
 
 type Callback = (...args: unknown[]) => unknown;
 
-function callback(value: unknown): Callback | null {
-  return typeof value === 'function' ? (value as Callback) : null;
-}
-
 /** Carries out `plan` with the callbacks of the build's props, from where `view` stands. */
 export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): void {
   const { id, clickType, payload } = props;
-  const onSumbit = callback(props.onSumbit);
+  const onSumbit = callbackOr<Callback>(props.onSumbit);
   switch (plan.kind) {
     case 'registerAndClose': {
       log('dialogButton');
       const key = textForm(id);
-      callback(props.onChange)?.(key, key, new ButtonController());
+      callbackOr<Callback>(props.onChange)?.(key, key, new ButtonController());
       view.navigator.pop();
       return;
     }
@@ -104,7 +101,7 @@ export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): vo
       return;
     case 'show':
       if (plan.validate && !formIsValid(props.formKey)) return;
-      callback(props.onSendAction)?.(
+      callbackOr<Callback>(props.onSendAction)?.(
         id,
         view,
         props.onSendActionType,

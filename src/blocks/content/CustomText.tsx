@@ -6,6 +6,7 @@ import { lengthOr, numberOr } from '../../utils/propValues';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { textAlignment, textColor, textFontFamily, textWeight } from './textStyle';
+import { textOrEmpty } from '../../utils/propValues';
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
 export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
@@ -18,7 +19,7 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
   const entry = typeof id === 'string' ? pageStore.propsModel[id] : undefined;
   const modelValue = isDataMap(entry) ? entry.value : undefined;
   const live = modelValue ?? blockProps.value;
-  const words = live === undefined || live === null ? '' : textForm(live);
+  const words = textOrEmpty(live);
 
   const style: CSSProperties = {
     margin: 0,

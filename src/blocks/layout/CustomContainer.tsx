@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { ConfigColor } from '../../utils/getColor';
 import { ConfigComponents as C } from '../theme/configComponents';
-import { atOpacity, componentList, FLEX_TIGHT, flexAlignment } from '../layoutStyles';
+import { componentList, FLEX_TIGHT, flexAlignment } from '../layoutStyles';
+import { greenGlow } from '../../utils/palette';
 
-const GLOW = `0 9px 25px 0 ${atOpacity(C.primaryGreenLeft, 0.35)}`;
+const GLOW = `0 9px 25px 0 ${greenGlow(0.35)}`;
 
 /** The box is as wide as the screen, less its margins, wherever it stands. */
 const boxFrame: CSSProperties = {

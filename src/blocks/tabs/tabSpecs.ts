@@ -1,5 +1,5 @@
 import { isDataMap } from '../../state/types';
-import { textForm } from '../../utils/textForm';
+import { textOrEmpty } from '../../utils/propValues';
 
 /** One tab as the page describes it. */
 export interface TabSpec {
@@ -9,17 +9,13 @@ export interface TabSpec {
   text: string;
 }
 
-function plainText(value: unknown): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
-
 /** The page's tab maps; anything that is not a map is left out. */
 export function readTabs(tabs: unknown): TabSpec[] {
   if (!Array.isArray(tabs)) return [];
   return tabs.filter(isDataMap).map((tab) => ({
-    title: plainText(tab.title),
+    title: textOrEmpty(tab.title),
     icon: tab.icon,
     iconLeft: tab.iconPlace === 'left',
-    text: plainText(tab.text),
+    text: textOrEmpty(tab.text),
   }));
 }
