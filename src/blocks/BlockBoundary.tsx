@@ -9,15 +9,31 @@ export interface BlockBoundaryProps {
   blockProps: DataMap;
 }
 
+interface BlockBoundaryState {
+  failed: boolean;
+  /** The `blockProps` that `failed` belongs to. */
+  blockProps: DataMap | null;
+}
+
 /**
  * Holds one block. A fault while the block renders leaves its place empty and the rest of the
- * page standing; the next render of the page builds the block afresh.
+ * page standing; a later render of the page that gives the block new `blockProps` builds it
+ * again. (Unchanged `blockProps` would fail the same way.)
  */
-export class BlockBoundary extends Component<BlockBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+export class BlockBoundary extends Component<BlockBoundaryProps, BlockBoundaryState> {
+  override state: BlockBoundaryState = { failed: false, blockProps: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromError(): Partial<BlockBoundaryState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(
+    props: BlockBoundaryProps,
+    state: BlockBoundaryState,
+  ): BlockBoundaryState | null {
+    return props.blockProps === state.blockProps
+      ? null
+      : { failed: false, blockProps: props.blockProps };
   }
 
   override render(): ReactNode {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,8 @@ import { PageStore } from '../state/pageStore';
 import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
 import type { DataMap } from '../state/types';
+import { TextInputController } from '../model/controllers';
+import { fakeCallbacks, parse } from '../test/parserTestKit';
 import { FormaScreen } from './formaScreen';
 import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 
@@ -31,6 +33,32 @@ function loadedPage(dialogProps?: DataMap, extra: DataMap = {}): PageStore {
     ...extra,
   });
   return pageStore;
+}
+
+/** A page load of server blocks in a form, with the page's own controller removal. */
+function parsedPage(children: DataMap[]) {
+  const pageStore = new PageStore();
+  const callbacks = {
+    ...fakeCallbacks(),
+    removeStateFunction: vi.fn((key: string, ids: string[]) =>
+      pageStore.removeController({ ids, key }),
+    ),
+  };
+  const run = parse(
+    {
+      type: 'Page',
+      id: 'p',
+      appBar: { id: 'bar', title: 'Анкета' },
+      children: [{ type: 'Form', id: 'f', children }],
+    },
+    { callbacks },
+  );
+  const data = pageStore.storedData;
+  [data.formaData, data.dialogData, data.appbarData] = run.entries;
+  Object.assign(data, { propsModel: run.result.propsModel, modelData: data, clickPay: false });
+  const change = (id: string, key: string, value: unknown) =>
+    act(() => pageStore.changePropsModel({ id: id + run.key, key, value }));
+  return { pageStore, change, callbacks };
 }
 
 function renderScreen(pageStore: PageStore, store = new Store()) {
@@ -75,6 +103,57 @@ describe('FormaScreen', () => {
     expect(screen.getByText('Дякуємо')).toBeVisible();
     await afterFrame();
     expect(modals()).toBe(0);
+  });
+
+  it('renders a change into the mounted page: only what a fresh page shows otherwise changes', () => {
+    const { pageStore, change } = parsedPage([
+      { type: 'Text', id: 'hello', value: 'Вітаємо' },
+      { type: 'Text', id: 'other', value: 'Без змін' },
+      {
+        type: 'Tabs',
+        id: 'tabs',
+        tabs: [
+          { title: 'Картки', text: 'a' },
+          { title: 'Рахунки', text: 'b' },
+        ],
+      },
+    ]);
+    const { container } = renderScreen(pageStore);
+    const form = container.querySelector('form');
+    const other = screen.getByText('Без змін');
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.click(screen.getByRole('tab', { name: 'Рахунки' }));
+    expect(panel).toHaveTextContent('b');
+
+    change('hello', 'value', 'Дякуємо');
+    expect(screen.getByText('Дякуємо')).toBeVisible();
+    expect(container.querySelector('form')).toBe(form);
+    expect(screen.getByText('Без змін')).toBe(other);
+    // The tab bar stays mounted, yet is back on its first tab, as a fresh one would be.
+    expect(screen.getByRole('tabpanel')).toBe(panel);
+    expect(panel).toHaveTextContent('a');
+    expect(screen.getByRole('tab', { name: 'Картки' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a hidden offstage drops what it names once per render, after it was registered again', () => {
+    const { pageStore, change, callbacks } = parsedPage([
+      {
+        type: 'Offstage',
+        id: 'box',
+        offstage: true,
+        removeId: ['name'],
+        children: [{ type: 'Text', id: 'inside', value: 'Сховано' }],
+      },
+      { type: 'Text', id: 'hello', value: 'Вітаємо' },
+    ]);
+    renderScreen(pageStore);
+    expect(screen.queryByText('Сховано')).not.toBeVisible();
+    expect(callbacks.removeStateFunction).toHaveBeenCalledTimes(1);
+
+    pageStore.addController({ key: 'name', value: new TextInputController('Олена') });
+    change('hello', 'value', 'Дякуємо');
+    expect(pageStore.controllers).not.toHaveProperty('name');
+    expect(callbacks.removeStateFunction).toHaveBeenCalledTimes(2);
   });
 
   it.each([['dialog'], ['dialogCustom'], ['dialogFullScreen']])(

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { parseBlock } from '../businessLogic/blockParser';
 import type { ActionPresenters } from '../blocks/presenters/actionPresenters';
 import { componentText } from '../blocks/componentText';
 import { CloseContext } from '../blocks/appBar/closeContext';
 import { EngineContext } from '../blocks/engineContext';
+import { PageRenderedContext, PageRenderedRegistry } from '../blocks/form/pageRendered';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { useViewContext } from '../state/useViewContext';
@@ -27,32 +28,63 @@ export interface FormaScreenProps {
   presenters: ActionPresenters;
 }
 
-/** Shows one loaded page, rendered afresh on every change notification of its store. */
+/** What a page keeps from its first render to its last: its form key and its after-render step. */
+interface PageLoad {
+  formKey: FormKey;
+  rendered: PageRenderedRegistry;
+}
+
+/**
+ * Shows one loaded page, rendered again on every change notification of its store. The form
+ * and its blocks stay mounted from one render to the next, under one form key for the load;
+ * what a block built afresh would do at each render, it does in the after-render step.
+ */
 export function FormaScreen({ pageStore, nativeClose, presenters }: FormaScreenProps): ReactNode {
   useState(() => log('START INIT RENDER'));
+  const [load] = useState<PageLoad>(() => ({
+    formKey: new FormKey(),
+    rendered: new PageRenderedRegistry(),
+  }));
   log('START RENDER SCREEN');
   return (
     <PageStoreContext.Provider value={pageStore}>
       <CloseContext.Provider value={nativeClose}>
         <EngineContext.Provider value={engineServices}>
-          <PageBoundary fallback={<ErrorScreen nativeClose={nativeClose} />}>
-            <PageConsumer nativeClose={nativeClose} presenters={presenters} />
-          </PageBoundary>
+          <PageRenderedContext.Provider value={load.rendered}>
+            <PageBoundary fallback={<ErrorScreen nativeClose={nativeClose} />}>
+              <PageConsumer nativeClose={nativeClose} presenters={presenters} load={load} />
+            </PageBoundary>
+          </PageRenderedContext.Provider>
         </EngineContext.Provider>
       </CloseContext.Provider>
     </PageStoreContext.Provider>
   );
 }
 
+/**
+ * Runs the page's after-render step once the blocks of a render that a notification caused
+ * are in place (their own layout effects ran first), before the frame is painted.
+ */
+function useAfterNotifiedRender(version: number, rendered: PageRenderedRegistry): void {
+  const last = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (last.current !== null && last.current !== version) rendered.run();
+    last.current = version;
+  });
+}
+
 /** Builds the page now and again at every notification of the page's store. */
 const PageConsumer = memo(function PageConsumer({
   nativeClose,
   presenters,
+  load,
 }: {
   nativeClose: NativeClose;
   presenters: ActionPresenters;
+  load: PageLoad;
 }): ReactNode {
   const pageStore = PageStoreContext.useWatch();
+  useAfterNotifiedRender(pageStore.version, load.rendered);
   const data = pageStore.storedData;
   const formaData = data.formaData;
 
@@ -71,7 +103,7 @@ const PageConsumer = memo(function PageConsumer({
     [],
     data.propsModel,
     data.modelData,
-    new FormKey(),
+    load.formKey,
   );
   return (
     <PageScaffold appBar={result.appBarComponent}>

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { focusIdProps } from '../../platform/focusKeeper';
 import { FormKey } from '../../platform/formKey';
 import { useFormKey } from '../../platform/formKeyContext';
 import { CustomForm } from './CustomForm';
@@ -70,17 +69,18 @@ describe('CustomForm', () => {
     expect(result).toBe(false);
   });
 
-  it('hands the focus and the caret to the replacement of the focused input', () => {
-    const input = () => <input key="i" {...focusIdProps('name#1')} defaultValue="Олена" />;
-    const { rerender } = render(form(new FormKey(), [input()]));
-    const old = screen.getByDisplayValue('Олена') as HTMLInputElement;
-    old.focus();
-    old.setSelectionRange(2, 4);
+  it('keeps the focused input itself, and its caret, while the key stays the same', () => {
+    // A page renders again under its load's key: an input replaced mid-word breaks composition.
+    const formKey = new FormKey();
+    const input = () => <input key="i" defaultValue="Олена" />;
+    const { rerender } = render(form(formKey, [input()]));
+    const before = screen.getByDisplayValue('Олена') as HTMLInputElement;
+    before.focus();
+    before.setSelectionRange(2, 4);
 
-    rerender(form(new FormKey(), [input()]));
-    const replacement = screen.getByDisplayValue('Олена') as HTMLInputElement;
-    expect(replacement).not.toBe(old);
-    expect(document.activeElement).toBe(replacement);
-    expect([replacement.selectionStart, replacement.selectionEnd]).toEqual([2, 4]);
+    rerender(form(formKey, [input()]));
+    expect(screen.getByDisplayValue('Олена')).toBe(before);
+    expect(document.activeElement).toBe(before);
+    expect([before.selectionStart, before.selectionEnd]).toEqual([2, 4]);
   });
 });

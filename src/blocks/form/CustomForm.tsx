@@ -1,5 +1,4 @@
-import { useLayoutEffect, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import { noteFocus, restoreFocus } from '../../platform/focusKeeper';
+import type { CSSProperties, FormEvent, ReactNode } from 'react';
 import { isFormKey } from '../../platform/formKey';
 import { FormKeyContext } from '../../platform/formKeyContext';
 import type { DataMap } from '../../state/types';
@@ -19,19 +18,13 @@ function keepPage(event: FormEvent): void {
 }
 
 /**
- * The form that holds a page's body. It is keyed by the render's form key object, so every
- * render of the page builds the form and all the inputs below it afresh; the inputs find the
- * key through `useFormKey` and register their validators with it, and the page's buttons
- * validate them all through the same key. It never validates on its own.
+ * The form that holds a page's body, keyed by the page load's form key object: the form and the
+ * inputs below it stay mounted from one render of the page to the next. The inputs find the key
+ * through `useFormKey` and register their validators with it, and the page's buttons validate
+ * them all through the same key. It never validates on its own.
  */
 export function CustomForm({ blockProps }: { blockProps: DataMap }): ReactNode {
   const formKey = isFormKey(blockProps.formKey) ? blockProps.formKey : null;
-  // The old subtree is still in the document while the form renders: remember which input
-  // has the focus, and hand it to that input's replacement once the new subtree is in place.
-  noteFocus();
-  useLayoutEffect(() => {
-    restoreFocus();
-  });
   return (
     <FormKeyContext.Provider value={formKey}>
       <form key={formKey?.id} noValidate onSubmit={keepPage} style={formStyle}>

@@ -1,8 +1,9 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { RemoveStateFunction } from '../../state/functionData';
 import { PageStoreContext } from '../../state/storeContext';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
+import { usePageRendered } from '../form/pageRendered';
 import { componentList, WITHIN_PARENT } from '../layoutStyles';
 
 const shown: CSSProperties = {
@@ -16,7 +17,8 @@ const hidden: CSSProperties = { ...shown, display: 'none' };
 
 /**
  * The children, hidden while the block's live "offstage" is true. While hidden it drops the
- * controllers and values of the blocks it names, on every run, so hidden inputs send nothing.
+ * controllers and values of the blocks it names, when it builds and after every render of the
+ * page, so hidden inputs send nothing.
  */
 export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNode {
   const pageStore = PageStoreContext.useWatch();
@@ -25,12 +27,21 @@ export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNo
   const offstage = isDataMap(entry) ? entry.offstage : undefined;
   const { removeId, removeChange, formKey } = blockProps;
 
-  // After the commit, so it also undoes what the hidden inputs below registered as they mounted.
-  useEffect(() => {
+  const removeWhileHidden = () => {
     if (offstage !== true || removeId === undefined || removeId === null) return;
     if (typeof removeChange === 'function') {
       (removeChange as RemoveStateFunction)(formKey as string, removeId as string[]);
     }
+  };
+
+  // In a page: when it mounts, after the commit (so it also undoes what the hidden inputs below
+  // registered as they mounted), then after every render, once the inputs registered again.
+  // Elsewhere (a dialog's own layer) at every build.
+  const inPage = usePageRendered(removeWhileHidden, 'remove');
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!inPage || !mounted.current) removeWhileHidden();
+    mounted.current = true;
   });
 
   return (

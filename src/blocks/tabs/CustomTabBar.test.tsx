@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FormKey } from '../../platform/formKey';
 import type { DataMap } from '../../state/types';
 import { renderInPage } from '../../test/blockTestHarness';
 import { CustomForm } from '../form/CustomForm';
+import { PageRenderedContext, PageRenderedRegistry } from '../form/pageRendered';
 import { CustomTabBar } from './CustomTabBar';
 
 const TABS = [
@@ -23,16 +24,22 @@ const page = (formKey: FormKey, tabs: unknown = TABS) => (
 const shownPage = () => screen.getByRole('tabpanel').textContent;
 
 describe('CustomTabBar', () => {
-  it('shows the first tab, follows a tap, and starts again at the next page render', () => {
-    const first = new FormKey();
-    const view = renderInPage(page(first));
+  it('shows the first tab, follows a tap, and goes back to it after the next page render', () => {
+    const rendered = new PageRenderedRegistry();
+    const formKey = new FormKey();
+    const inPage = () => (
+      <PageRenderedContext.Provider value={rendered}>{page(formKey)}</PageRenderedContext.Provider>
+    );
+    const view = renderInPage(inPage());
     expect(shownPage()).toBe('a');
     fireEvent.click(screen.getByRole('tab', { name: /Рахунки/ }));
     expect(shownPage()).toBe('b');
-    view.rerender(page(first));
+    view.rerender(inPage());
     expect(shownPage()).toBe('b');
-    view.rerender(page(new FormKey()));
+    const panel = screen.getByRole('tabpanel');
+    act(() => rendered.run());
     expect(shownPage()).toBe('a');
+    expect(screen.getByRole('tabpanel')).toBe(panel);
     expect(screen.getByRole('tab', { name: /Картки/ })).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
+import { usePageRendered } from '../form/pageRendered';
 import { readTabs, type TabSpec } from './tabSpecs';
 
 function header(tab: TabSpec): ReactElement {
@@ -18,11 +19,14 @@ function header(tab: TabSpec): ReactElement {
 
 /**
  * Tab headers over the text of the selected tab. The selection lives in this component only:
- * every render of the page builds it afresh, and the first tab is selected again.
+ * every render of the page selects the first tab again.
  */
 export function CustomTabBar({ blockProps }: { blockProps: DataMap }): ReactNode {
   const body = useTheme().typography.body2;
   const [selected, setSelected] = useState(0);
+  usePageRendered(() => {
+    if (selected !== 0) setSelected(0);
+  });
   const baseId = useId();
   const tabs = readTabs(blockProps.tabs);
   if (tabs.length === 0) return null;
