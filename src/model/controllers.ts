@@ -8,16 +8,19 @@ export class TextInputController implements Controller {
   }
 }
 
-/** A drop-down pick: the request sends the key, the field shows `textValue`. */
+/**
+ * A drop-down pick: the request sends the key, the field shows `textValue`. An empty one (a
+ * drop-down whose items were just replaced) sends null.
+ */
 export class DropDownController implements Controller {
   constructor(
-    public value: string,
-    public key: string,
+    public value: string | null = null,
+    public key: string | null = null,
   ) {}
-  get text(): string {
+  get text(): string | null {
     return this.value;
   }
-  get textValue(): string {
+  get textValue(): string | null {
     return this.key;
   }
 }

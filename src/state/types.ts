@@ -1,9 +1,9 @@
 // The map type lives with the value helpers so that the layers below the stores can use it.
 export { isDataMap, type DataMap } from '../utils/dataMap';
 
-/** Anything whose `text` the next page request sends under its block id. */
+/** Anything whose `text` the next page request sends under its block id (null: none). */
 export interface Controller {
-  readonly text: string;
+  readonly text: string | null;
 }
 
 /** What the "controllers" map of a page store holds under each block id. */
