@@ -6,7 +6,9 @@
  * - navigation (a click: "click_id"; a "submit" click: "back_page" without "click_id"):
  *   "<id>.<action>", then "<id>";
  * - side request (no "click_id" nor "back_page", but an "action", "actionData" or "act"):
- *   "<block id>.<kind>" where the body or its "opt" names a block "id", then "<kind>";
+ *   "<block id>-<search key>.<kind>" where its "opt" also carries a "searchKey" (a drop-down's
+ *   look-up for the chosen key), "<block id>.<kind>" where the body or its "opt" names a block
+ *   "id", then "<kind>";
  * - anything else, the service's first request among them: "main".
  */
 export function pageCandidates(body: Record<string, unknown>): string[] {
@@ -19,7 +21,13 @@ export function pageCandidates(body: Record<string, unknown>): string[] {
   if (hasValue(body.action) || hasValue(body.actionData) || hasValue(body.act)) {
     const opt = isRecord(body.opt) ? body.opt : {};
     const blockId = nameOf(body.id) ?? nameOf(opt.id);
-    return kind === undefined ? [] : [...(blockId ? [`${blockId}.${kind}`] : []), kind];
+    if (kind === undefined) return [];
+    const searchKey = nameOf(opt.searchKey);
+    return [
+      ...(blockId && searchKey ? [`${blockId}-${searchKey}.${kind}`] : []),
+      ...(blockId ? [`${blockId}.${kind}`] : []),
+      kind,
+    ];
   }
   return ['main'];
 }

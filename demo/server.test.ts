@@ -14,6 +14,11 @@ const FILES: Record<string, unknown> = {
   'shop/search.json': { data: { suggestions: [{ title: 'any' }] } },
   'shop/city.autoComplete.json': { data: { suggestions: [{ title: 'Київ' }] } },
   'shop/delete.json': { status: 'success' },
+  'shop/region-kyiv.dropdownSearch.json': {
+    status: 'success',
+    data: [{ key: 'k', value: 'Київ' }],
+  },
+  'shop/region.dropdownSearch.json': { status: 'success', data: [] },
   'shop/pay.json': { type: 'pay', model: { payload: { payment: { sum: 10 } } } },
   'shop/empty.json': {},
   'shop/broken.json': { demo: { status: 500, body: { reason: 'down' } } },
@@ -131,6 +136,20 @@ describe('page choice', () => {
       FILES['shop/city.autoComplete.json'],
     ],
     ['by kind when no file names the block', { action: 'delete', id: '9' }, { status: 'success' }],
+    [
+      'by block id and chosen key',
+      {
+        actionData: 'dropdownSearch',
+        act: 'dropdownSearch',
+        opt: { id: 'region', searchKey: 'kyiv' },
+      },
+      FILES['shop/region-kyiv.dropdownSearch.json'],
+    ],
+    [
+      'by block id when no file names the chosen key',
+      { actionData: 'dropdownSearch', opt: { id: 'region', searchKey: 'lviv' } },
+      FILES['shop/region.dropdownSearch.json'],
+    ],
   ])('answers a side request %s', async (_, body, reply) => {
     expect(await call(body)).toEqual({ status: 200, body: reply });
   });

@@ -13,7 +13,10 @@ import { CustomRow } from './layout/CustomRow';
 import { CustomSet } from './layout/CustomSet';
 import { CustomText } from './content/CustomText';
 import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
+import { CustomDropDownFormField } from './dropDown/CustomDropDownFormField';
+import { CustomDropDownWithSearch } from './dropDown/CustomDropDownWithSearch';
 import {
+  controllerValue,
   formKeyObject,
   model,
   modelAs,
@@ -261,5 +264,66 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
   [
     'CircularProgressIndicator',
     { name: 'CircularProgressIndicator', component: ProgressIndicatorBlock, keys: [strokeWidth] },
+  ],
+  [
+    'DropDownField',
+    {
+      name: 'CustomDropDownFormField',
+      component: CustomDropDownFormField,
+      keys: [
+        parsed(
+          'id',
+          'originalId',
+          'formKey',
+          'onSumbit',
+          'onChange',
+          'onChangeFunction',
+          'removeId',
+          'removeChange',
+        ),
+        model('errorText', 'label', 'placeholder'),
+        modelOr('required', false),
+        modelOr('onChangeData', NEW_LIST),
+        modelOr('enabled', true),
+        SHARED_DATA,
+        modelOr('dataSource', NEW_LIST),
+        controllerValue,
+      ],
+    },
+  ],
+  [
+    'DropDownWithSearch',
+    {
+      name: 'CustomDropDownWithSearch',
+      component: CustomDropDownWithSearch,
+      keys: [
+        parsed(
+          'id',
+          'originalId',
+          'formKey',
+          'onSumbit',
+          'onChange',
+          'onChangeFunction',
+          'removeChange',
+        ),
+        model(
+          'errorText',
+          'dropDownSearchKey',
+          'label',
+          'searchLabel',
+          'sharedDataId',
+          'closeButton',
+          'keyboardType',
+          'placeholder',
+          'key',
+        ),
+        SHARED_DATA,
+        modelOr('required', false),
+        modelOr('enabled', true),
+        modelOr('apiSearch', false),
+        modelOr('dataSourse', NEW_LIST, 'dataSource'),
+        controllerValue,
+      ],
+    },
   ],
 ]);

@@ -1,0 +1,145 @@
+import FormHelperText from '@mui/material/FormHelperText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { DropDownController } from '../../model/controllers';
+import { useFormKey } from '../../platform/formKeyContext';
+import type { PageStore } from '../../state/pageStore';
+import { PageStoreContext } from '../../state/storeContext';
+import { isDataMap, type DataMap } from '../../state/types';
+import { textForm } from '../../utils/textForm';
+import { ConfigComponents as C, isLightTheme } from '../configComponents';
+import { DropDownArrow } from './DropDownArrow';
+import { itemWithKey, readItems, type DropDownItem } from './dropDownItems';
+import { boxStyle, WHITE_70 } from './dropDownLook';
+import { emptyMessage, readDropDownProps, type DropDownProps } from './dropDownProps';
+import { plainController } from './freshState';
+import { pickRunner } from './pickRunner';
+import { plainPick } from './pickPlan';
+import { runSteps } from './runSteps';
+
+const outline = `2px solid ${C.darkBlueLight}`;
+
+/** Dense, outlined with radius 8 in every state, the content set in by the inner insets. */
+const selectSx: SxProps<Theme> = {
+  width: '100%',
+  borderRadius: '8px',
+  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-disabled .MuiOutlinedInput-notchedOutline, &.Mui-error .MuiOutlinedInput-notchedOutline':
+    { border: outline, borderRadius: '8px' },
+  '& .MuiSelect-select.MuiSelect-select': {
+    padding: `${C.dropContentPaddingVInside}px ${C.dropContentPaddingHInside + 36}px ${C.dropContentPaddingVInside}px ${C.dropContentPaddingHLeftInside}px`,
+    minHeight: 32,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  '& .MuiSelect-icon': { right: C.dropContentPaddingHInside, top: 'calc(50% - 16px)' },
+};
+
+const hintStyle = { color: C.darkBlueLight } as const;
+
+/** The state's own record, made once when the state is created. */
+interface StartState {
+  readonly items: readonly DropDownItem[];
+}
+
+/**
+ * What a fresh state does before it is first shown: the item list copied, and the controller
+ * registered for the key the renderer hands over (nothing picked yet: the key as it is).
+ */
+function startState(props: DropDownProps): StartState {
+  const items = readItems(props.dataSource);
+  const { value, key } = plainController(items, props.value);
+  props.onChange?.(props.originalId, props.originalId, new DropDownController(value, key));
+  return { items };
+}
+
+function LightArrow({ className }: { className?: string }): ReactNode {
+  return <DropDownArrow className={className} color={C.darkBlue} />;
+}
+
+function DarkArrow({ className }: { className?: string }): ReactNode {
+  return <DropDownArrow className={className} color={WHITE_70} />;
+}
+
+function modelEntry(pageStore: PageStore, id: string): DataMap {
+  const entry = pageStore.propsModel[id];
+  return isDataMap(entry) ? entry : {};
+}
+
+/**
+ * A single-choice drop-down over the page's items. The chosen key is kept in the props model
+ * and sent through the registered controller; a new "dropDownKey" in the props model gives
+ * the drop-down a new state.
+ */
+export function CustomDropDownFormField({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const pageStore = PageStoreContext.useRead();
+  const props = readDropDownProps(blockProps);
+  const entry = modelEntry(pageStore, props.id);
+  const identity = textForm(entry.dropDownKey ?? props.id);
+  const required = (entry.required ?? blockProps.required) === true;
+  return <DropDownState key={identity} props={props} required={required} pageStore={pageStore} />;
+}
+
+interface StateProps {
+  props: DropDownProps;
+  required: boolean;
+  pageStore: PageStore;
+}
+
+function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
+  const [{ items }] = useState(() => startState(props));
+  const [chosen, setChosen] = useState(props.value);
+  const [error, setError] = useState<string | null>(null);
+  const formKey = useFormKey();
+  const light = isLightTheme(useTheme());
+  const errorId = useId();
+
+  useEffect(() => {
+    if (!required || !formKey) return undefined;
+    return formKey.register({
+      validate: () => {
+        const message = chosen === null ? emptyMessage(props.errorText) : null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [formKey, required, chosen, props.errorText]);
+
+  const pick = (key: string) => {
+    setChosen(key);
+    setError(null);
+    runSteps(plainPick(items, key, props), pickRunner(props, pageStore));
+  };
+
+  const shown = itemWithKey(items, chosen);
+  return (
+    <div style={boxStyle}>
+      <Select
+        size="small"
+        displayEmpty
+        value={shown ? shown.key : ''}
+        disabled={!props.enabled}
+        error={error !== null}
+        onChange={(event) => pick(String(event.target.value))}
+        renderValue={() => (shown ? shown.value : <span style={hintStyle}>{props.label}</span>)}
+        IconComponent={light ? LightArrow : DarkArrow}
+        inputProps={{ 'aria-label': props.label }}
+        SelectDisplayProps={{ 'aria-describedby': error === null ? undefined : errorId }}
+        MenuProps={{ slotProps: { list: { 'aria-label': props.label } } }}
+        sx={selectSx}
+      >
+        {items.map((item, index) => (
+          <MenuItem key={index} value={item.key}>
+            {item.value}
+          </MenuItem>
+        ))}
+      </Select>
+      {error !== null && (
+        <FormHelperText id={errorId} error sx={{ mx: `${C.dropContentPaddingHLeftInside}px` }}>
+          {error}
+        </FormHelperText>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { cssColor, withOpacity } from '../../utils/argbColor';
+import { ConfigComponents as C, DARK_THEME_MARK } from '../configComponents';
+
+/** One soft shadow in the brand green: opacity 0.25, offset (0, 9), blur 25. */
+const SOFT_SHADOW = `0 9px 25px ${cssColor(withOpacity(0xff5abd69, 0.25))}`;
+
+/** The white box both drop-downs sit in. */
+export const boxStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: `calc(100% - ${2 * C.dropContentPaddingHorizontal}px)`,
+  margin: `${C.dropContentPaddingVertical}px ${C.dropContentPaddingHorizontal}px`,
+  backgroundColor: C.white,
+  borderRadius: 8,
+  boxShadow: SOFT_SHADOW,
+};
+
+/** The drop-down with search draws its outline on the box itself. */
+export const searchBoxStyle: CSSProperties = {
+  ...boxStyle,
+  border: `2px solid ${C.darkBlueLight}`,
+};
+
+export const ARROW_SIZE = 32;
+
+/** White at 70 % and at 54 %, the dark theme's icon colours. */
+export const WHITE_70 = cssColor(DARK_THEME_MARK);
+export const WHITE_54 = cssColor(withOpacity(0xffffffff, 0.54));
+
+export const errorStyle: CSSProperties = { fontSize: 12, color: C.red, lineHeight: 1.4 };

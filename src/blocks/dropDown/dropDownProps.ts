@@ -1,0 +1,91 @@
+import type {
+  OnChangeFunction,
+  RemoveStateFunction,
+  UpdateStateFunction,
+} from '../../state/functionData';
+import type { DataMap } from '../../state/types';
+import { chosenText } from './dropDownItems';
+
+function callback<T>(value: unknown): T | null {
+  return typeof value === 'function' ? (value as T) : null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function optionalText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** What both drop-downs read of their `blockProps`. */
+export interface DropDownCommon {
+  /** The props-model id: the server id followed by the form key text. */
+  readonly id: string;
+  /** The server id, under which the controller is registered. */
+  readonly originalId: string;
+  readonly formKey: string;
+  /** The chosen key (plain) or shown text (with search) that the renderer hands over. */
+  readonly value: string | null;
+  readonly required: boolean;
+  readonly label: string;
+  readonly errorText: string | null;
+  readonly onChange: UpdateStateFunction | null;
+  readonly onChangeFunction: OnChangeFunction | null;
+  readonly removeChange: RemoveStateFunction | null;
+}
+
+function readCommon(p: DataMap): DropDownCommon {
+  return {
+    id: text(p.id),
+    originalId: text(p.originalId),
+    formKey: text(p.formKey),
+    value: chosenText(p.value),
+    required: p.required === true,
+    label: text(p.label),
+    errorText: optionalText(p.errorText),
+    onChange: callback<UpdateStateFunction>(p.onChange),
+    onChangeFunction: callback<OnChangeFunction>(p.onChangeFunction),
+    removeChange: callback<RemoveStateFunction>(p.removeChange),
+  };
+}
+
+export interface DropDownProps extends DropDownCommon {
+  readonly dataSource: unknown;
+  readonly enabled: boolean;
+}
+
+export function readDropDownProps(p: DataMap): DropDownProps {
+  return { ...readCommon(p), dataSource: p.dataSource, enabled: p.enabled === true };
+}
+
+export interface DropDownWithSearchProps extends DropDownCommon {
+  /** The key the page description gives. */
+  readonly key: string | null;
+  readonly dataSourse: unknown;
+  readonly apiSearch: boolean;
+  readonly sharedData: readonly unknown[];
+  readonly sharedDataId: unknown;
+  readonly keyboardType: unknown;
+  readonly searchLabel: string;
+  readonly closeButton: string;
+}
+
+export function readDropDownWithSearchProps(p: DataMap): DropDownWithSearchProps {
+  return {
+    ...readCommon(p),
+    key: chosenText(p.key),
+    dataSourse: p.dataSourse,
+    apiSearch: p.apiSearch === true,
+    sharedData: Array.isArray(p.sharedData) ? p.sharedData : [],
+    sharedDataId: p.sharedDataId,
+    keyboardType: p.keyboardType,
+    searchLabel: text(p.searchLabel),
+    closeButton: text(p.closeButton),
+  };
+}
+
+/** The validation message of a required drop-down with nothing chosen. */
+export function emptyMessage(errorText: string | null): string {
+  return errorText ?? 'Поле не повінно бути пустим';
+}
