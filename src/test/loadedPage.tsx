@@ -1,0 +1,68 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { newFormKey, parseModel } from '../businessLogic/modelParser';
+import type { ParsedEntry } from '../businessLogic/parsedEntry';
+import { FormaScreen } from '../initScreen/formaScreen';
+import { Navigator } from '../platform/navigator';
+import { NavigatorController } from '../platform/navigatorController';
+import type { FunctionData, SendDataToBot } from '../state/functionData';
+import { PageStore } from '../state/pageStore';
+import { Store } from '../state/store';
+import { StoreContext } from '../state/storeContext';
+import type { DataMap } from '../state/types';
+import { ConfigComponents } from '../blocks/configComponents';
+
+/**
+ * A loaded page holding `children` in its form, shown by the page screen, with the page's own
+ * store callbacks; clicks are recorded and side requests go to `sendDataToBot`.
+ */
+export function showPage(children: DataMap[], sendDataToBot: SendDataToBot = async () => null) {
+  const pageStore = new PageStore();
+  const page = pageStore.storedData;
+  const functionData: FunctionData = {
+    onChangeFunction: (id, key, value) => pageStore.changePropsModel({ id, key, value }),
+    updateStateFunction: (_unused, id, controller) =>
+      pageStore.addController({ key: id, value: controller }),
+    removeStateFunction: (key, ids) => pageStore.removeController({ ids, key }),
+    sendDataToBot: vi.fn(sendDataToBot),
+    clickFunction: vi.fn(() => Promise.resolve()),
+    sendFunction: vi.fn(),
+  };
+  page.functionData = functionData;
+  const parsed: ParsedEntry[] = [];
+  const formKey = newFormKey();
+  const description = { type: 'Page', id: 'p', children: [{ type: 'Form', id: 'f', children }] };
+  const callbacks = { ...functionData, nativeClose: vi.fn(), nativePay: vi.fn() };
+  const result = parseModel(description, parsed, page, {}, callbacks, formKey);
+  Object.assign(page, {
+    formaData: parsed[0],
+    dialogData: parsed[1],
+    appbarData: parsed[2],
+    propsModel: result.propsModel,
+    modelData: page,
+    clickPay: false,
+  });
+  const navigator = new NavigatorController();
+  const routeFactory = () => <FormaScreen pageStore={pageStore} nativeClose={vi.fn()} />;
+  render(
+    <ThemeProvider theme={ConfigComponents.themeLight}>
+      <StoreContext.Provider value={new Store()}>
+        <Navigator controller={navigator} routeFactory={routeFactory} />
+      </StoreContext.Provider>
+    </ThemeProvider>,
+  );
+  const key = formKey.text;
+  return {
+    pageStore,
+    functionData,
+    /** The props-model entry of block `id`. */
+    entry: (id: string) => pageStore.propsModel[id + key],
+    /** What the next page request sends: each controller's text by its id. */
+    sent: () =>
+      Object.fromEntries(
+        Object.entries(pageStore.controllers).map(([id, record]) => [id, record.controller.text]),
+      ),
+    key,
+  };
+}
