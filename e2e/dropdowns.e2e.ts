@@ -38,6 +38,33 @@ async function pickWithSearch(page: Page, label: string, item: string): Promise<
   await dialog.waitFor({ state: 'detached' });
 }
 
+const CITY_HINT = 'Місто (спершу оберіть область)';
+
+/** Types `text` as an Android keyboard sends it: composed piece by piece, then committed. */
+async function composeText(page: Page, text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let end = 1; end <= text.length; end += 1) {
+    const piece = text.slice(0, end);
+    await cdp.send('Input.imeSetComposition', {
+      text: piece,
+      selectionStart: piece.length,
+      selectionEnd: piece.length,
+    });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}
+
+/** The items the city drop-down offers, shown under `name` (its hint or its chosen text). */
+async function cityItems(page: Page, name = CITY_HINT): Promise<string[]> {
+  await page.getByRole('button', { name, exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  const items = await dialog.getByRole('list').getByRole('button').allTextContents();
+  await dialog.getByRole('button', { name: 'Закрити' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return items;
+}
+
 describe('drop-downs on a page', () => {
   it('sends the picked keys with the next click', async () => {
     const { page } = suite;
@@ -52,5 +79,108 @@ describe('drop-downs on a page', () => {
     await page.getByText('Дякуємо! Вибір надіслано.').waitFor();
     const click = (await bodies()).at(-1);
     expect(click).toMatchObject({ click_id: 'send', tariff: 'premium', region: 'kharkiv' });
+  });
+
+  it('a required field stops the click and shows its message', async () => {
+    const { page } = suite;
+    await open(page);
+    await page.getByRole('button', { name: 'Надіслати' }).click();
+    await page.getByText('Оберіть тариф', { exact: true }).waitFor();
+    await page.getByText('Поле не повінно бути пустим').waitFor();
+    await screenshot(page, 'dropdowns-required');
+    expect((await bodies()).filter((body) => body.click_id === 'send')).toEqual([]);
+  });
+
+  it("the picked item's rules show and hide blocks and drop the named values", async () => {
+    const { page } = suite;
+    await open(page);
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Доставка картки' }).count())
+      .toBe(0);
+    await pickPlain(page, 'Тариф', 'Преміум');
+    await page.getByText('Обрано тариф «Преміум».').waitFor();
+    await pickPlain(page, 'Доставка картки', "Кур'єром");
+    await pickPlain(page, 'Тариф', 'Базовий');
+    await page.getByText('Обрано тариф «Базовий».').waitFor();
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Доставка картки' }).count())
+      .toBe(0);
+    await pickWithSearch(page, 'Область', 'Харківська');
+    await page.getByRole('button', { name: 'Надіслати' }).click();
+    await page.getByText('Дякуємо! Вибір надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ tariff: 'basic', delivery: null });
+  });
+
+  it("a cascade gives the dependent the reply's items with nothing chosen; a failed one leaves them", async () => {
+    const { page } = suite;
+    await open(page);
+    expect(await page.getByRole('button', { name: CITY_HINT, exact: true }).isDisabled()).toBe(
+      true,
+    );
+    await pickPlain(page, 'Тариф', 'Преміум');
+    await pickWithSearch(page, 'Область', 'Львівська');
+    await expect.poll(async () => (await lookUps()).length).toBe(1);
+    expect((await lookUps())[0]).toEqual({
+      actionData: 'dropdownSearch',
+      act: 'dropdownSearch',
+      opt: {
+        id: 'region',
+        sharedData: { tariff: 'premium' },
+        sharedDataId: 'city',
+        searchString: 'Львівська',
+        searchKey: 'lviv',
+      },
+      page: 'dropdowns-main',
+    });
+    await page
+      .getByRole('button', { name: CITY_HINT, exact: true })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    expect(await cityItems(page)).toEqual(['Львів', 'Дрогобич', 'Стрий']);
+    await pickWithSearch(page, CITY_HINT, 'Стрий');
+    await page.getByRole('button', { name: 'Стрий', exact: true }).waitFor();
+
+    // The look-up for Одеська fails: the city keeps its items and its choice.
+    await pickWithSearch(page, 'Львівська', 'Одеська');
+    await expect.poll(async () => (await lookUps()).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await cityItems(page, 'Стрий')).toEqual(['Львів', 'Дрогобич', 'Стрий']);
+    await screenshot(page, 'dropdowns-cascade');
+    await page.getByRole('button', { name: 'Надіслати' }).click();
+    await page.getByText('Дякуємо! Вибір надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ region: 'odesa', city: 'stryi' });
+  });
+
+  it('the search bar filters the list as a keyboard composes the text', async () => {
+    const { page } = suite;
+    await open(page);
+    await page.getByRole('button', { name: 'Область', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    const search = dialog.getByRole('textbox', { name: 'Пошук області' });
+    const shown = () => dialog.getByRole('list').getByRole('button').allTextContents();
+    await search.focus();
+    await composeText(page, 'льв');
+    await expect.poll(() => search.inputValue()).toBe('льв');
+    await expect.poll(shown).toEqual(['Львівська']);
+    await search.fill('');
+    await composeText(page, 'ська');
+    await expect.poll(shown).toEqual(['Київська', 'Львівська', 'Одеська', 'Харківська']);
+    await search.fill('');
+    await composeText(page, 'льв');
+    await screenshot(page, 'dropdowns-search');
+    await dialog.getByRole('button', { name: 'Львівська' }).click();
+    await page.getByRole('button', { name: 'Львівська', exact: true }).waitFor();
+  });
+
+  it('only the reply to the latest pick reaches the dependent', async () => {
+    const { page } = suite;
+    await open(page);
+    // Київська's reply takes 1.5 s; Львівська's comes at once, before it.
+    await pickWithSearch(page, 'Область', 'Київська');
+    await pickWithSearch(page, 'Київська', 'Львівська');
+    await expect.poll(async () => (await lookUps()).length).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await page.getByRole('button', { name: 'Львівська', exact: true }).count()).toBe(1);
+    expect(await cityItems(page)).toEqual(['Львів', 'Дрогобич', 'Стрий']);
   });
 });

@@ -24,7 +24,7 @@ function pick(label: string, item: string): void {
 }
 
 /** How many times the page screen has drawn the page so far. */
-function renders(spy: ReturnType<typeof vi.spyOn>): number {
+function renders(spy: { mock: { calls: unknown[][] } }): number {
   return spy.mock.calls.filter(([line]) => String(line).startsWith('finish render')).length;
 }
 
@@ -107,5 +107,45 @@ describe('CustomDropDownFormField', () => {
     });
     expect(screen.getByRole('combobox', { name: 'Тариф' })).toHaveTextContent('Базовий');
     expect(page.sent()).toEqual({ tariff: 'basic' });
+  });
+
+  it("applies the picked item's rules between two writes of its value", () => {
+    const log = vi.spyOn(console, 'log');
+    const rules = [
+      { id: 'extras', props: 'offstage', value: true, removeId: ['delivery'] },
+      { id: 'summary', props: 'value', isInput: true, value: 'inputText', addPlaceText: 'r' },
+    ];
+    const page = showPage([
+      tariff({
+        dataSource: [
+          { key: 'basic', value: 'Базовий', addPlaceText: 'Базовий!', onChangeData: rules },
+        ],
+      }),
+      { type: 'Text', id: 'summary', value: 'Нічого' },
+      {
+        type: 'Offstage',
+        id: 'extras',
+        offstage: false,
+        children: [{ type: 'DropDownField', id: 'delivery', label: 'Доставка', value: 'branch' }],
+      },
+    ]);
+    expect(page.sent()).toEqual({ tariff: null, delivery: 'branch' });
+    log.mockClear();
+    pick('Тариф', 'Базовий');
+    // The item's place text goes before the rule's.
+    expect(screen.getByText('Базовий!')).toBeVisible();
+    expect(screen.queryByRole('combobox', { name: 'Доставка' })).toBeNull();
+    // Its value is gone; the hidden drop-down, built again, registers again with none.
+    expect(page.entry('delivery')).not.toHaveProperty('value');
+    expect(page.sent()).toEqual({ tariff: 'basic', delivery: null });
+    const changes = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.includes(' changed '));
+    expect(changes).toEqual([
+      `tariff${page.key} changed value to basic`,
+      `extras${page.key} changed offstage to true`,
+      `summary${page.key} changed value to Базовий!`,
+      `tariff${page.key} changed value to basic`,
+    ]);
   });
 });

@@ -12,7 +12,7 @@ import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C, isLightTheme } from '../configComponents';
 import { DropDownArrow } from './DropDownArrow';
 import { itemWithKey, readItems, type DropDownItem } from './dropDownItems';
-import { boxStyle, WHITE_70 } from './dropDownLook';
+import { boxStyle, errorStyle, WHITE_70 } from './dropDownLook';
 import { emptyMessage, readDropDownProps, type DropDownProps } from './dropDownProps';
 import { plainController } from './freshState';
 import { pickRunner } from './pickRunner';
@@ -37,6 +37,13 @@ const selectSx: SxProps<Theme> = {
 };
 
 const hintStyle = { color: C.darkBlueLight } as const;
+
+const helperSx: SxProps<Theme> = {
+  ...errorStyle,
+  '&.Mui-error': { color: C.red },
+  mx: `${C.dropContentPaddingHLeftInside}px`,
+  pb: '4px',
+};
 
 /** The state's own record, made once when the state is created. */
 interface StartState {
@@ -136,7 +143,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         ))}
       </Select>
       {error !== null && (
-        <FormHelperText id={errorId} error sx={{ mx: `${C.dropContentPaddingHLeftInside}px` }}>
+        <FormHelperText id={errorId} error sx={helperSx}>
           {error}
         </FormHelperText>
       )}

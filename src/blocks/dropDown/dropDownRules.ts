@@ -1,4 +1,6 @@
 import type { PageStore } from '../../state/pageStore';
+import { dropDownRow } from '../form/changeRuleRows';
+import { applyChangeRules, pageRuleStore } from '../form/changeRules';
 import type { DropDownCommon } from './dropDownProps';
 
 /** The chosen item's change rules, through the rule engine's drop-down row. */
@@ -8,8 +10,17 @@ export function applyDropDownRules(
   props: DropDownCommon,
   pageStore: PageStore,
 ): void {
-  void rules;
-  void value;
-  void props;
-  void pageStore;
+  const onChangeFunction = props.onChangeFunction;
+  if (!onChangeFunction) return;
+  applyChangeRules(
+    dropDownRow,
+    rules,
+    {
+      store: pageRuleStore(pageStore.storedData),
+      formKey: props.formKey,
+      onChangeFunction,
+      removeChange: props.removeChange ?? undefined,
+    },
+    { key: value },
+  );
 }

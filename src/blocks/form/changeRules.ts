@@ -184,7 +184,7 @@ export function readRule(raw: unknown): ChangeRule | null {
 /** The shown text of a drop-down's controller; a controller of another kind gives its text. */
 function shownText(controller: Controller): string {
   const textValue: unknown = (controller as { textValue?: unknown }).textValue;
-  return typeof textValue === 'string' ? textValue : controller.text;
+  return typeof textValue === 'string' ? textValue : (controller.text ?? '');
 }
 
 /** Field step: one field's contribution, or null when it contributes nothing. */
