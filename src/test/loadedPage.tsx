@@ -2,7 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { newFormKey, parseModel } from '../businessLogic/modelParser';
-import type { ParsedEntry } from '../businessLogic/parsedEntry';
+import type { ParsedEntry } from '../model/parsedEntry';
+import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 import { FormaScreen } from '../initScreen/formaScreen';
 import { Navigator } from '../platform/navigator';
 import { NavigatorController } from '../platform/navigatorController';
@@ -11,7 +12,7 @@ import { PageStore } from '../state/pageStore';
 import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
 import type { DataMap } from '../state/types';
-import { ConfigComponents } from '../blocks/configComponents';
+import { ConfigComponents } from '../blocks/theme/configComponents';
 
 /**
  * A loaded page holding `children` in its form, shown by the page screen, with the page's own
@@ -44,7 +45,9 @@ export function showPage(children: DataMap[], sendDataToBot: SendDataToBot = asy
     clickPay: false,
   });
   const navigator = new NavigatorController();
-  const routeFactory = () => <FormaScreen pageStore={pageStore} nativeClose={vi.fn()} />;
+  const routeFactory = () => (
+    <FormaScreen pageStore={pageStore} nativeClose={vi.fn()} presenters={actionPresenters} />
+  );
   render(
     <ThemeProvider theme={ConfigComponents.themeLight}>
       <StoreContext.Provider value={new Store()}>

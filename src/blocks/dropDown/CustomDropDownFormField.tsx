@@ -9,7 +9,7 @@ import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
-import { ConfigComponents as C, isLightTheme } from '../configComponents';
+import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { DropDownArrow } from './DropDownArrow';
 import { itemWithKey, readItems, type DropDownItem } from './dropDownItems';
 import { boxStyle, errorStyle, WHITE_70 } from './dropDownLook';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, withOpacity } from '../../utils/argbColor';
-import { ConfigComponents as C, DARK_THEME_MARK } from '../configComponents';
+import { ConfigComponents as C, DARK_THEME_MARK } from '../theme/configComponents';
 
 /** One soft shadow in the brand green: opacity 0.25, offset (0, 9), blur 25. */
 const SOFT_SHADOW = `0 9px 25px ${cssColor(withOpacity(0xff5abd69, 0.25))}`;
