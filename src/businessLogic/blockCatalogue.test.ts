@@ -16,8 +16,6 @@ const NOT_RENDERED_YET = [
   'Data',
   'Input',
   'Search',
-  'DropDownField',
-  'DropDownWithSearch',
 ];
 
 /** The quoted type names of the README's "does not render yet" line. */
