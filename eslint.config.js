@@ -91,4 +91,18 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  {
+    // A block that listens to the whole page store builds again at every change of the page.
+    files: ['src/blocks/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'PageStoreContext',
+          property: 'useWatch',
+          message: 'Blocks follow their own props-model entry: usePropsEntry(id).',
+        },
+      ],
+    },
+  },
 );

@@ -15,6 +15,7 @@ import {
   buildBlockProps,
 } from '../blocks/catalogueKeys';
 import type { BuildSource } from '../blocks/catalogueTypes';
+import { PageStore } from '../state/pageStore';
 import { propsmodel } from './modelParser';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { freshId, parse } from '../test/parserTestKit';
@@ -151,6 +152,57 @@ describe('parseBlock', () => {
     } as unknown as BuildSource;
     expect(buildBlockProps([controllerValue], source).value).toBe(lookupFirst);
     expect(buildBlockProps([modelValueThenController], source).value).toBe(modelFirst);
+  });
+});
+
+describe('reuse across renders', () => {
+  /** A page load and renders under one form key, with a page store over its props model. */
+  function loaded(description: DataMap) {
+    const run = parse(description);
+    const [form, dialog, appBar] = run.entries;
+    const pageStore = new PageStore();
+    pageStore.storedData.propsModel = run.result.propsModel;
+    const formKey = new FormKey();
+    const render = (key = formKey) =>
+      parseBlock(form, appBar, dialog, [], run.result.propsModel, { controllers: {} }, key);
+    const change = (id: string, value: unknown) =>
+      pageStore.changePropsModel({ id: id + run.key, key: 'value', value });
+    return { render, change };
+  }
+  const children = (element: unknown) => blockPropsOf(element).children as ReactElement[];
+
+  it('gives back the element of every block whose inputs did not change', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { render, change } = loaded(
+      page(
+        [
+          { type: 'Container', id: 'box', children: [text('a', { value: 'A' }), text('b')] },
+          text('c'),
+        ],
+        { appBar: { id: 'bar', title: 'Рахунки' } },
+      ),
+    );
+    const first = render();
+    const again = render();
+    expect(again.blocks[0]).toBe(first.blocks[0]);
+    expect(again.appBarComponent).toBe(first.appBarComponent);
+
+    change('a', 'A2');
+    const changed = render();
+    const [box, c] = children(changed.blocks[0]);
+    const [oldBox, oldC] = children(first.blocks[0]);
+    // The changed text and the blocks that hold it are new; everything else is as it was.
+    expect(changed.blocks[0]).not.toBe(first.blocks[0]);
+    expect(box).not.toBe(oldBox);
+    expect(blockPropsOf(children(box)[0]).value).toBe('A2');
+    expect(children(box)[1]).toBe(children(oldBox)[1]);
+    expect(c).toBe(oldC);
+    expect(changed.appBarComponent).toBe(first.appBarComponent);
+
+    // Another form key is another page: nothing is reused.
+    const other = render(new FormKey());
+    expect(children(other.blocks[0])[1]).not.toBe(c);
+    expect(other.appBarComponent).not.toBe(first.appBarComponent);
   });
 });
 

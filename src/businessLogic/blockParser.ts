@@ -15,6 +15,7 @@ import type {
 } from '../blocks/catalogueTypes';
 import type { PropsModel } from '../model/parsedEntry';
 import { kindsWith } from '../model/actionKinds';
+import { elementFor, NOT_READ, type BuildInputs } from './renderReuse';
 
 export { buttonActionItems, isAlreadyRendered } from '../blocks/actionItems';
 export type { parsedBlockProps } from '../blocks/catalogueTypes';
@@ -59,6 +60,8 @@ function modelEntry(propsModel: PropsModel, id: unknown): DataMap {
 
 class EntrySource implements BuildSource {
   private modelCache: DataMap | null = null;
+  controllerText: unknown = NOT_READ;
+  readonly lists: RenderedList[] = [];
 
   constructor(
     readonly type: string,
@@ -79,22 +82,42 @@ class EntrySource implements BuildSource {
   get controller(): ControllerRecord | undefined {
     // An entry without props is looked up under the empty text.
     const key = this.hasProps ? this.props.id : '';
-    return findControllerForThisBlock(key, this.scope.controllers);
+    const record = findControllerForThisBlock(key, this.scope.controllers);
+    this.controllerText = record?.controller?.text;
+    return record;
   }
 
-  readonly renderList = (list: unknown): RenderedList => renderNewList(list, this.scope);
+  readonly renderList = (list: unknown): RenderedList => {
+    const rendered = renderNewList(list, this.scope);
+    this.lists.push(rendered);
+    return rendered;
+  };
 }
 
+/**
+ * Appends the block's component: the element of its last render when nothing it reads has
+ * changed since (React then leaves the block and everything below it alone), else a new one.
+ */
 function appendComponent(
   list: RenderedList,
   row: RenderRow,
+  entry: DataMap,
   source: EntrySource,
   idForKey: unknown,
 ): void {
   const blockProps = buildBlockProps(row.keys, source);
   const key = `${list.length}:${typeof idForKey === 'string' ? idForKey : source.type}`;
+  const inputs: BuildInputs = {
+    key,
+    model: source.model,
+    controllerText: source.controllerText,
+    formKey: source.formKey,
+    lists: source.lists,
+  };
   list.push(
-    createElement(BlockBoundary, { key, name: row.name, component: row.component, blockProps }),
+    elementFor(entry, inputs, () =>
+      createElement(BlockBoundary, { key, name: row.name, component: row.component, blockProps }),
+    ),
   );
 }
 
@@ -160,7 +183,7 @@ function renderEntry(element: unknown, out: RenderedList, scope: RenderScope): D
   }
   const row = renderCatalogue.get(type);
   if (!row) return null;
-  appendComponent(out, row, new EntrySource(type, props, hasProps, scope), props.id);
+  appendComponent(out, row, entry, new EntrySource(type, props, hasProps, scope), props.id);
   return type === 'Form' ? preparePageDialog(scope) : null;
 }
 
@@ -236,7 +259,13 @@ export function parseBlock(
   const appBarProps =
     isDataMap(appbarData) && isDataMap(appbarData.props) ? appbarData.props : null;
   const right = rightActions(block, appBarProps, scope);
-  const appBarComponent = appBarProps ? buildAppBar(appBarProps, right, formKey) : null;
+  const appBarComponent = appBarProps
+    ? elementFor(
+        appBarProps,
+        { key: 'appBar', model: NOTHING, controllerText: NOT_READ, formKey, lists: [right] },
+        () => buildAppBar(appBarProps, right, formKey),
+      )
+    : null;
   // Only this outermost call's app bar and page dialog reach the caller; the nested calls
   // below skip building app bars that would be thrown away.
   const dialogProps = renderEntry(block, components, scope);

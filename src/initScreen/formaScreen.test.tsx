@@ -135,6 +135,25 @@ describe('FormaScreen', () => {
     expect(screen.getByRole('tab', { name: 'Картки' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('a block that was not built again writes none of its build lines', () => {
+    const { pageStore, change } = parsedPage([
+      { type: 'ListView', id: 'list', children: [{ type: 'Text', id: 'item', value: 'Рядок' }] },
+      { type: 'Text', id: 'hello', value: 'Вітаємо' },
+    ]);
+    const lines = vi.spyOn(console, 'log');
+    renderScreen(pageStore);
+    const listLines = () => lines.mock.calls.filter(([line]) => line === 'itemBuilder').length;
+    const built = listLines();
+    expect(built).toBeGreaterThan(0);
+
+    change('hello', 'value', 'Дякуємо');
+    expect(listLines()).toBe(built);
+    // A change inside the list builds it again.
+    change('item', 'value', 'Інший рядок');
+    expect(screen.getByText('Інший рядок')).toBeVisible();
+    expect(listLines()).toBeGreaterThan(built);
+  });
+
   it('a hidden offstage drops what it names once per render, after it was registered again', () => {
     const { pageStore, change, callbacks } = parsedPage([
       {

@@ -44,6 +44,33 @@ describe('PageStore', () => {
     logSpy.mockRestore();
   });
 
+  it('puts a new entry under the id at every write and tells that entry’s listeners only', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const page = new PageStore();
+    const first = { id: 'a#k', value: 'x' };
+    page.propsModel['a#k'] = first;
+    page.propsModel['b#k'] = { id: 'b#k' };
+    const heard: string[] = [];
+    const stop = page.subscribeEntry('a#k', () => heard.push(String(page.entry('a#k')?.value)));
+    page.subscribeEntry('b#k', () => heard.push('b'));
+
+    page.changePropsModel({ id: 'a#k', key: 'value', value: 'y' });
+    expect(first).toEqual({ id: 'a#k', value: 'x' });
+    expect(page.entry('a#k')).toEqual({ id: 'a#k', value: 'y' });
+    expect(heard).toEqual(['y']);
+
+    // A removal writes a new entry too, but tells no one.
+    const before = page.entry('a#k');
+    page.removeController({ ids: ['a'], key: '#k' });
+    expect(page.entry('a#k')).not.toBe(before);
+    expect(before).toHaveProperty('value', 'y');
+    expect(page.entry('a#k')).toEqual({ id: 'a#k' });
+
+    stop();
+    page.changePropsModel({ id: 'a#k', key: 'value', value: 'z' });
+    expect(heard).toEqual(['y']);
+  });
+
   it('keeps the later of two controllers under one id', () => {
     const page = new PageStore();
     const later = new TextInputController('b');

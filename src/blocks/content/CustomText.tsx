@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { PageStoreContext } from '../../state/storeContext';
-import { isDataMap, type DataMap } from '../../state/types';
+import type { DataMap } from '../../state/types';
+import { usePropsEntry } from '../../state/usePropsEntry';
 import { lengthOr, numberOr } from '../../utils/propValues';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
@@ -12,12 +12,9 @@ import { textOrEmpty } from '../../utils/propValues';
 export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
   const alignment = textAlignment(blockProps.textAlign);
   const weight = textWeight(blockProps.fontWeight);
-  const pageStore = PageStoreContext.useWatch();
+  const modelValue = usePropsEntry(blockProps.id)?.value;
   const theme = useTheme();
 
-  const id = blockProps.id;
-  const entry = typeof id === 'string' ? pageStore.propsModel[id] : undefined;
-  const modelValue = isDataMap(entry) ? entry.value : undefined;
   const live = modelValue ?? blockProps.value;
   const words = textOrEmpty(live);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { RemoveStateFunction } from '../../state/functionData';
-import { PageStoreContext } from '../../state/storeContext';
-import { isDataMap, type DataMap } from '../../state/types';
+import type { DataMap } from '../../state/types';
+import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { usePageRendered } from '../form/pageRendered';
 import { componentList, WITHIN_PARENT } from '../layoutStyles';
@@ -21,10 +21,7 @@ const hidden: CSSProperties = { ...shown, display: 'none' };
  * page, so hidden inputs send nothing.
  */
 export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const pageStore = PageStoreContext.useWatch();
-  const id = blockProps.id;
-  const entry = typeof id === 'string' ? pageStore.propsModel[id] : undefined;
-  const offstage = isDataMap(entry) ? entry.offstage : undefined;
+  const offstage = usePropsEntry(blockProps.id)?.offstage;
   const { removeId, removeChange, formKey } = blockProps;
 
   const removeWhileHidden = () => {
