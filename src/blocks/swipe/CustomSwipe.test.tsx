@@ -1,0 +1,190 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { parse } from '../../businessLogic/parserTestKit';
+import { FormaScreen } from '../../initScreen/formaScreen';
+import { Navigator } from '../../platform/navigator';
+import { NavigatorController } from '../../platform/navigatorController';
+import type { CallbackMap } from '../../state/functionData';
+import { PageStore } from '../../state/pageStore';
+import { Store } from '../../state/store';
+import { StoreContext } from '../../state/storeContext';
+import { ConfigComponents } from '../configComponents';
+
+const DIALOG = {
+  text: 'Видалити шаблон?',
+  content: 'Шаблон зникне зі списку.',
+  button: { okText: 'Так', cancelText: 'Ні' },
+};
+
+/** A page with a text and a swipe list of Text items "7" and "9", loaded as a page load does. */
+function loadPage(actions: unknown[] = [{ icon: 'delete', action: 'delete', dialog: DIALOG }]) {
+  const description = {
+    type: 'Page',
+    id: 'templates',
+    children: [
+      {
+        type: 'Form',
+        id: 'form',
+        children: [
+          { type: 'Text', id: 'intro', value: 'Шаблони' },
+          {
+            type: 'Swipe',
+            id: 'list',
+            data: 'items',
+            template: { type: 'Text', id: '#!id#!', value: '#!name#!' },
+            iconSlideActions: {
+              left: [{ icon: 'edit', caption: 'Змінити', action: 'edit' }],
+              right: actions,
+            },
+          },
+        ],
+      },
+    ],
+  };
+  const run = parse(description, {
+    model: {
+      items: [
+        { id: '7', name: 'Газ' },
+        { id: '9', name: 'Вода' },
+      ],
+    },
+  });
+  const pageStore = new PageStore();
+  const [form, dialog, appBar] = run.entries;
+  Object.assign(pageStore.storedData, {
+    formaData: form,
+    dialogData: dialog,
+    appbarData: appBar,
+    propsModel: run.result.propsModel,
+  });
+  return { pageStore, callbacks: run.callbacks, key: run.key };
+}
+
+function showPage(pageStore: PageStore) {
+  const navigator = new NavigatorController();
+  const screenOf = () => <FormaScreen pageStore={pageStore} nativeClose={() => {}} />;
+  const view = render(
+    <ThemeProvider theme={ConfigComponents.themeLight}>
+      <StoreContext.Provider value={new Store()}>
+        <Navigator controller={navigator} routeFactory={screenOf} />
+      </StoreContext.Provider>
+    </ThemeProvider>,
+  );
+  return { navigator, ...view };
+}
+
+/** The actions of the item showing `text`: they are buttons before any gesture. */
+function actionOf(text: string, name: string): HTMLElement {
+  const row = screen.getByText(text).closest('[data-slide-content]')!.parentElement!;
+  return within(row).getByRole('button', { name });
+}
+
+async function answer(button: 'Так' | 'Ні' | 'outside'): Promise<void> {
+  const dialog = await screen.findByRole('dialog', { name: 'Видалити шаблон?' });
+  if (button === 'outside') await userEvent.click(within(dialog).getByTestId('dialog-barrier'));
+  else await userEvent.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+function bot(callbacks: CallbackMap) {
+  return callbacks.sendDataToBot as unknown as { mock: { calls: unknown[][] } };
+}
+
+describe('CustomSwipe on a page', () => {
+  it('sends the id the page gave, and a deleted item stays gone when the page renders again', async () => {
+    const { pageStore, callbacks, key } = loadPage();
+    showPage(pageStore);
+    await userEvent.click(actionOf('Вода', 'delete'));
+    const dialog = await screen.findByRole('dialog', { name: 'Видалити шаблон?' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Ні', 'Так']);
+    await answer('Так');
+
+    expect(bot(callbacks).mock.calls).toEqual([[{ action: 'delete', id: '9' }]]);
+    expect(callbacks.clickFunction).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Вода')).toBeNull());
+
+    act(() =>
+      pageStore.changePropsModel({ id: `intro${key}`, key: 'value', value: 'Мої шаблони' }),
+    );
+    expect(screen.getByText('Мої шаблони')).toBeInTheDocument();
+    expect(screen.queryByText('Вода')).toBeNull();
+    expect(screen.getByText('Газ')).toBeInTheDocument();
+  });
+
+  it('clicks "items_empty" after the last item\'s request', async () => {
+    const { pageStore, callbacks } = loadPage();
+    showPage(pageStore);
+    for (const name of ['Газ', 'Вода']) {
+      await userEvent.click(actionOf(name, 'delete'));
+      await answer('Так');
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull());
+    }
+    expect(bot(callbacks).mock.calls).toEqual([
+      [{ action: 'delete', id: '7' }],
+      [{ action: 'delete', id: '9' }],
+    ]);
+    expect(callbacks.clickFunction).toHaveBeenCalledTimes(1);
+    expect(callbacks.clickFunction).toHaveBeenCalledWith('9', 'items_empty', undefined, null);
+    const sent = (callbacks.sendDataToBot as unknown as { mock: { invocationCallOrder: number[] } })
+      .mock.invocationCallOrder;
+    const clicked = (
+      callbacks.clickFunction as unknown as { mock: { invocationCallOrder: number[] } }
+    ).mock.invocationCallOrder;
+    expect(clicked[0]).toBeGreaterThan(sent[1]);
+  });
+
+  it.each([['Ні' as const], ['outside' as const]])(
+    'keeps the item when the person answers %s',
+    async (how) => {
+      const { pageStore, callbacks } = loadPage();
+      showPage(pageStore);
+      await userEvent.click(actionOf('Вода', 'delete'));
+      await answer(how);
+      expect(callbacks.sendDataToBot).not.toHaveBeenCalled();
+      expect(screen.getByText('Вода')).toBeInTheDocument();
+    },
+  );
+
+  it('"edit" clicks with the item\'s id and keeps the list', async () => {
+    const { pageStore, callbacks } = loadPage();
+    showPage(pageStore);
+    await userEvent.click(actionOf('Газ', 'Змінити'));
+    expect(callbacks.clickFunction).toHaveBeenCalledWith('7', 'edit', undefined, null);
+    expect(callbacks.sendDataToBot).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Газ')).toBeInTheDocument();
+  });
+
+  it('an action without a dialog still asks, with labels of its own, and sends its word', async () => {
+    const { pageStore, callbacks } = loadPage([{ icon: 'archive', action: 'archive' }]);
+    showPage(pageStore);
+    await userEvent.click(actionOf('Газ', 'archive'));
+    const dialog = await screen.findByRole('dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Скасувати', 'Видалити']);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Видалити' }));
+    await waitFor(() => expect(callbacks.sendDataToBot).toHaveBeenCalled());
+    expect(bot(callbacks).mock.calls).toEqual([[{ action: 'archive', id: '7' }]]);
+  });
+
+  it("a new load of the page starts from the block's data again", async () => {
+    const first = loadPage();
+    const view = showPage(first.pageStore);
+    await userEvent.click(actionOf('Вода', 'delete'));
+    await answer('Так');
+    await waitFor(() => expect(screen.queryByText('Вода')).toBeNull());
+    view.unmount();
+    showPage(loadPage().pageStore);
+    expect(screen.getByText('Вода')).toBeInTheDocument();
+  });
+});
