@@ -12,6 +12,8 @@ import { CustomOffstage } from './layout/CustomOffstage';
 import { CustomRow } from './layout/CustomRow';
 import { CustomSet } from './layout/CustomSet';
 import { CustomText } from './content/CustomText';
+import { CustomSwipe } from './swipe/CustomSwipe';
+import { swipeItems } from './swipe/swipeRow';
 import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
 import { CustomDropDownFormField } from './dropDown/CustomDropDownFormField';
 import { CustomDropDownWithSearch } from './dropDown/CustomDropDownWithSearch';
@@ -126,6 +128,19 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
       name: 'CustomListView',
       component: CustomListView,
       keys: [rendered('itemBuilder', 'children'), IDS_AND_FORM_KEY, model('reverse', 'mode')],
+    },
+  ],
+  [
+    'Swipe',
+    {
+      name: 'CustomSwipe',
+      component: CustomSwipe,
+      keys: [
+        swipeItems,
+        parsed('id', 'originalId', 'formKey', 'sendDataToBot', 'onChangeFunction', 'onSumbit'),
+        model('iconSlideActions', 'elevation'),
+        modelOr('delete_on_swipe', true),
+      ],
     },
   ],
   [

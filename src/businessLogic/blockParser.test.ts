@@ -256,9 +256,7 @@ describe('the catalogue', () => {
   });
 
   it('appends nothing for a block type whose component is not in the table', () => {
-    expect(
-      childProps(page([{ type: 'Swipe', id: 'w', data: 'rows', template: text('x') }])),
-    ).toEqual([]);
+    expect(childProps(page([{ type: 'RatingBar', id: 'w' }]))).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, FocusEvent, ReactNode } from 'react';
-import { ConfigComponents as C } from '../configComponents';
-import { CustomIcon } from '../CustomIcon';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { CustomIcon } from '../content/CustomIcon';
 import { placeAction, type PaneStyle } from './paneStyle';
 import type { Side } from './slideMaths';
 import { actionName, type SwipeAction } from './swipeActions';

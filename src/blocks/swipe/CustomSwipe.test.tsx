@@ -1,17 +1,11 @@
 // @vitest-environment jsdom
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { parse } from '../../businessLogic/parserTestKit';
-import { FormaScreen } from '../../initScreen/formaScreen';
-import { Navigator } from '../../platform/navigator';
-import { NavigatorController } from '../../platform/navigatorController';
 import type { CallbackMap } from '../../state/functionData';
-import { PageStore } from '../../state/pageStore';
-import { Store } from '../../state/store';
-import { StoreContext } from '../../state/storeContext';
-import { ConfigComponents } from '../configComponents';
+import type { PageStore } from '../../state/pageStore';
+import { loadedPageStore, showPage as showLoadedPage } from '../../test/pageScreen';
+import { parse } from '../../test/parserTestKit';
 
 const DIALOG = {
   text: 'Видалити шаблон?',
@@ -52,29 +46,11 @@ function loadPage(actions: unknown[] = [{ icon: 'delete', action: 'delete', dial
       ],
     },
   });
-  const pageStore = new PageStore();
-  const [form, dialog, appBar] = run.entries;
-  Object.assign(pageStore.storedData, {
-    formaData: form,
-    dialogData: dialog,
-    appbarData: appBar,
-    propsModel: run.result.propsModel,
-  });
+  const pageStore = loadedPageStore(run.entries, run.result);
   return { pageStore, callbacks: run.callbacks, key: run.key };
 }
 
-function showPage(pageStore: PageStore) {
-  const navigator = new NavigatorController();
-  const screenOf = () => <FormaScreen pageStore={pageStore} nativeClose={() => {}} />;
-  const view = render(
-    <ThemeProvider theme={ConfigComponents.themeLight}>
-      <StoreContext.Provider value={new Store()}>
-        <Navigator controller={navigator} routeFactory={screenOf} />
-      </StoreContext.Provider>
-    </ThemeProvider>,
-  );
-  return { navigator, ...view };
-}
+const showPage = (pageStore: PageStore) => showLoadedPage(pageStore);
 
 /** The actions of the item showing `text`: they are buttons before any gesture. */
 function actionOf(text: string, name: string): HTMLElement {

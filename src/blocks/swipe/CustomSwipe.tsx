@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../../platform/log';
-import { useViewContext } from '../../platform/useViewContext';
+import { useViewContext } from '../../state/useViewContext';
 import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
-import { ConfigComponents as C } from '../configComponents';
+import { ConfigComponents as C } from '../theme/configComponents';
 import { confirmTexts } from './confirmTexts';
 import { deletedItems, markDeleted } from './deletedItems';
 import { paneStyle } from './paneStyle';

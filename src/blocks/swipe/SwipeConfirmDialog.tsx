@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigatorContext';
-import { ConfigComponents as C } from '../configComponents';
-import { DialogLayer } from '../dialogLayer';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { DialogLayer } from '../presenters/dialogLayer';
 import { atOpacity } from '../layoutStyles';
 import type { ConfirmTexts } from './confirmTexts';
 

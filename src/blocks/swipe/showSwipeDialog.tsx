@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../platform/viewContext';
+import type { ViewContext } from '../../state/viewContext';
 import type { ConfirmTexts } from './confirmTexts';
 import { SwipeConfirmDialog } from './SwipeConfirmDialog';
 

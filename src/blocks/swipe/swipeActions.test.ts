@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigComponents as C } from '../configComponents';
+import { ConfigComponents as C } from '../theme/configComponents';
 import { actionName, readSides } from './swipeActions';
 
 describe('swipe actions', () => {
