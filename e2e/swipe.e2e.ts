@@ -39,7 +39,10 @@ async function rowOf(text: string): Promise<{ x: number; y: number; width: numbe
   return { x: viewport.width / 2, y: box.y + box.height / 2, width: viewport.width };
 }
 
-/** Drags from (x, y) by (dx, dy) in `steps` moves, `stepMs` apart. */
+/**
+ * Drags from (x, y) by (dx, dy) in `steps` moves, each stamped `stepMs` after the one before (the
+ * stamps, not the machine's pace, set the drag's speed), through the browser's input pipeline.
+ */
 async function drag(
   pointer: Pointer,
   from: { x: number; y: number },
@@ -47,24 +50,34 @@ async function drag(
   dy: number,
   { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
 ): Promise<void> {
-  if (pointer === 'mouse') {
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i += 1) {
-      await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-      await page.waitForTimeout(stepMs);
-    }
-    await page.mouse.up();
-    return;
-  }
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const start = Date.now() / 1000;
+  const point = (i: number) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+  const timestamp = (i: number) => start + (i * stepMs) / 1000;
+  const send = async (i: number, phase: 'start' | 'move' | 'end') => {
+    if (pointer === 'touch') {
+      const type = phase === 'start' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
+      const touchPoints = phase === 'end' ? [] : [point(i)];
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: timestamp(i) });
+      return;
+    }
+    const type =
+      phase === 'start' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...point(i),
+      button: 'left',
+      buttons: phase === 'end' ? 0 : 1,
+      clickCount: phase === 'move' ? 0 : 1,
+      timestamp: timestamp(i),
+    });
+  };
+  await send(0, 'start');
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await send(i, 'move');
     await page.waitForTimeout(stepMs);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await send(steps, 'end');
   await cdp.detach();
 }
 
@@ -206,13 +219,20 @@ describe('the swipe list', () => {
 
   it.each([
     ['a slow touch drag to the far side', 'touch' as Pointer, { steps: 20, stepMs: 25 }],
-    ['a mouse fling', 'mouse' as Pointer, { steps: 4, stepMs: 8 }],
+    ['a mouse fling', 'mouse' as Pointer, { steps: 3, stepMs: 10 }],
   ])('%s swipes an item away without asking', async (_how, pointer, pace) => {
     await drag(pointer, await rowOf('Вода'), pointer === 'mouse' ? -230 : -340, 0, pace);
-    await item('Вода').waitFor({ state: 'detached' });
+    await item('Вода').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot(page, `swipe-dismissed-${pointer}`);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await laterBodies()).toEqual([{ action: 'delete', id: 't3', page: 'swipe-main' }]);
+  });
+
+  it('a quick flick opens an item all the way, though it moved less than half', async () => {
+    await drag('touch', await rowOf('Газ'), -60, 0, { steps: 3, stepMs: 6 });
+    await settle();
+    expect(await shownWidth('Газ', 'В архів')).toBeGreaterThan(80);
+    expect(await shownWidth('Газ', 'Видалити')).toBeGreaterThan(80);
   });
 
   it('"edit" clicks with the item\'s id', async () => {
