@@ -235,6 +235,22 @@ describe('the swipe list', () => {
     expect(await shownWidth('Газ', 'Видалити')).toBeGreaterThan(80);
   });
 
+  it('a deleted item stays gone when another field renders the page again', async () => {
+    await openRight('Газ');
+    await actionOf('Газ', 'Видалити').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Так' }).click();
+    await item('Газ').waitFor({ state: 'detached' });
+
+    await page.getByRole('combobox', { name: 'Рахунок списання', exact: true }).click();
+    await page.getByRole('option', { name: 'Картка', exact: true }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.getByText('Шаблони сплачуються з картки.').waitFor();
+    await screenshot(page, 'swipe-after-render');
+    expect(await item('Газ').count()).toBe(0);
+    await expect(item('Вода').isVisible()).resolves.toBe(true);
+    expect(await laterBodies()).toEqual([{ action: 'delete', id: 't2', page: 'swipe-main' }]);
+  });
+
   it('"edit" clicks with the item\'s id', async () => {
     await drag('mouse', await rowOf('Комунальні послуги'), 150, 0);
     await settle();

@@ -15,10 +15,15 @@ import type { DataMap } from '../state/types';
 import { ConfigComponents } from '../blocks/theme/configComponents';
 
 /**
- * A loaded page holding `children` in its form, shown by the page screen, with the page's own
- * store callbacks; clicks are recorded and side requests go to `sendDataToBot`.
+ * A loaded page holding `children` in its form (with `model` as the reply's page model), shown
+ * by the page screen, with the page's own store callbacks; clicks are recorded and side requests
+ * go to `sendDataToBot`.
  */
-export function showPage(children: DataMap[], sendDataToBot: SendDataToBot = async () => null) {
+export function showPage(
+  children: DataMap[],
+  sendDataToBot: SendDataToBot = async () => null,
+  model: DataMap = {},
+) {
   const pageStore = new PageStore();
   const page = pageStore.storedData;
   const functionData: FunctionData = {
@@ -35,7 +40,7 @@ export function showPage(children: DataMap[], sendDataToBot: SendDataToBot = asy
   const formKey = newFormKey();
   const description = { type: 'Page', id: 'p', children: [{ type: 'Form', id: 'f', children }] };
   const callbacks = { ...functionData, nativeClose: vi.fn(), nativePay: vi.fn() };
-  const result = parseModel(description, parsed, page, {}, callbacks, formKey);
+  const result = parseModel(description, parsed, page, model, callbacks, formKey);
   Object.assign(page, {
     formaData: parsed[0],
     dialogData: parsed[1],

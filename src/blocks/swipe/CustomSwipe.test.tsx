@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { CallbackMap } from '../../state/functionData';
-import type { PageStore } from '../../state/pageStore';
-import { loadedPageStore, showPage as showLoadedPage } from '../../test/pageScreen';
-import { parse } from '../../test/parserTestKit';
+import { showPage } from '../../test/loadedPage';
 
 const DIALOG = {
   text: 'Видалити шаблон?',
@@ -13,44 +10,28 @@ const DIALOG = {
   button: { okText: 'Так', cancelText: 'Ні' },
 };
 
-/** A page with a text and a swipe list of Text items "7" and "9", loaded as a page load does. */
+/** A page with a text and a swipe list of Text items "7" and "9", as a page load leaves it. */
 function loadPage(actions: unknown[] = [{ icon: 'delete', action: 'delete', dialog: DIALOG }]) {
-  const description = {
-    type: 'Page',
-    id: 'templates',
-    children: [
-      {
-        type: 'Form',
-        id: 'form',
-        children: [
-          { type: 'Text', id: 'intro', value: 'Шаблони' },
-          {
-            type: 'Swipe',
-            id: 'list',
-            data: 'items',
-            template: { type: 'Text', id: '#!id#!', value: '#!name#!' },
-            iconSlideActions: {
-              left: [{ icon: 'edit', caption: 'Змінити', action: 'edit' }],
-              right: actions,
-            },
-          },
-        ],
+  const children = [
+    { type: 'Text', id: 'intro', value: 'Шаблони' },
+    {
+      type: 'Swipe',
+      id: 'list',
+      data: 'items',
+      template: { type: 'Text', id: '#!id#!', value: '#!name#!' },
+      iconSlideActions: {
+        left: [{ icon: 'edit', caption: 'Змінити', action: 'edit' }],
+        right: actions,
       },
-    ],
-  };
-  const run = parse(description, {
-    model: {
-      items: [
-        { id: '7', name: 'Газ' },
-        { id: '9', name: 'Вода' },
-      ],
     },
-  });
-  const pageStore = loadedPageStore(run.entries, run.result);
-  return { pageStore, callbacks: run.callbacks, key: run.key };
+  ];
+  const items = [
+    { id: '7', name: 'Газ' },
+    { id: '9', name: 'Вода' },
+  ];
+  const page = showPage(children, async () => null, { items });
+  return { ...page, callbacks: page.functionData };
 }
-
-const showPage = (pageStore: PageStore) => showLoadedPage(pageStore);
 
 /** The actions of the item showing `text`: they are buttons before any gesture. */
 function actionOf(text: string, name: string): HTMLElement {
@@ -65,14 +46,15 @@ async function answer(button: 'Так' | 'Ні' | 'outside'): Promise<void> {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-function bot(callbacks: CallbackMap) {
+type Recorded = ReturnType<typeof loadPage>['callbacks'];
+
+function bot(callbacks: Recorded) {
   return callbacks.sendDataToBot as unknown as { mock: { calls: unknown[][] } };
 }
 
 describe('CustomSwipe on a page', () => {
   it('sends the id the page gave, and a deleted item stays gone when the page renders again', async () => {
     const { pageStore, callbacks, key } = loadPage();
-    showPage(pageStore);
     await userEvent.click(actionOf('Вода', 'delete'));
     const dialog = await screen.findByRole('dialog', { name: 'Видалити шаблон?' });
     expect(
@@ -95,8 +77,7 @@ describe('CustomSwipe on a page', () => {
   });
 
   it('clicks "items_empty" after the last item\'s request', async () => {
-    const { pageStore, callbacks } = loadPage();
-    showPage(pageStore);
+    const { callbacks } = loadPage();
     for (const name of ['Газ', 'Вода']) {
       await userEvent.click(actionOf(name, 'delete'));
       await answer('Так');
@@ -119,8 +100,7 @@ describe('CustomSwipe on a page', () => {
   it.each([['Ні' as const], ['outside' as const]])(
     'keeps the item when the person answers %s',
     async (how) => {
-      const { pageStore, callbacks } = loadPage();
-      showPage(pageStore);
+      const { callbacks } = loadPage();
       await userEvent.click(actionOf('Вода', 'delete'));
       await answer(how);
       expect(callbacks.sendDataToBot).not.toHaveBeenCalled();
@@ -129,8 +109,7 @@ describe('CustomSwipe on a page', () => {
   );
 
   it('"edit" clicks with the item\'s id and keeps the list', async () => {
-    const { pageStore, callbacks } = loadPage();
-    showPage(pageStore);
+    const { callbacks } = loadPage();
     await userEvent.click(actionOf('Газ', 'Змінити'));
     expect(callbacks.clickFunction).toHaveBeenCalledWith('7', 'edit', undefined, null);
     expect(callbacks.sendDataToBot).not.toHaveBeenCalled();
@@ -139,8 +118,7 @@ describe('CustomSwipe on a page', () => {
   });
 
   it('an action without a dialog still asks, with labels of its own, and sends its word', async () => {
-    const { pageStore, callbacks } = loadPage([{ icon: 'archive', action: 'archive' }]);
-    showPage(pageStore);
+    const { callbacks } = loadPage([{ icon: 'archive', action: 'archive' }]);
     await userEvent.click(actionOf('Газ', 'archive'));
     const dialog = await screen.findByRole('dialog');
     expect(
@@ -154,13 +132,12 @@ describe('CustomSwipe on a page', () => {
   });
 
   it("a new load of the page starts from the block's data again", async () => {
-    const first = loadPage();
-    const view = showPage(first.pageStore);
+    loadPage();
     await userEvent.click(actionOf('Вода', 'delete'));
     await answer('Так');
     await waitFor(() => expect(screen.queryByText('Вода')).toBeNull());
-    view.unmount();
-    showPage(loadPage().pageStore);
+    cleanup();
+    loadPage();
     expect(screen.getByText('Вода')).toBeInTheDocument();
   });
 });

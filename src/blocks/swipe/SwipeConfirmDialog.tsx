@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigatorContext';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { DialogLayer } from '../presenters/dialogLayer';
-import { atOpacity } from '../layoutStyles';
+import { atOpacity } from '../../utils/argbColor';
 import type { ConfirmTexts } from './confirmTexts';
 
 export interface SwipeConfirmDialogProps {
