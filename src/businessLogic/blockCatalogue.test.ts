@@ -7,7 +7,6 @@ import { BLOCK_CATALOGUE } from './blockCatalogue';
  * change that gives it a render row, and the README's Limits section follows.
  */
 const NOT_RENDERED_YET = [
-  'Swipe',
   'AutoComplete',
   'RatingBar',
   'CheckBox',
