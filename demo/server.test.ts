@@ -301,3 +301,18 @@ describe('recorded requests', () => {
     expect(server.requests()).toEqual([]);
   });
 });
+
+describe('test-only posted pages', () => {
+  it('answers every call of the service a page was posted for with its text, until reset', async () => {
+    const text = '{"forma":{"type":"Page","id":"posted","children":[]},"model":{"deep":"\\"}}';
+    expect((await post('/__page?service=fuzz-1', text)).status).toBe(204);
+    for (const body of [{ page: 'main' }, { click_id: 'next' }]) {
+      const res = await post('/api/call/fuzz-1', body, { authorization: await sessionToken() });
+      expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(await res.text()).toBe(text);
+    }
+    expect((await call({ page: 'main' })).body).toEqual(page('main'));
+    await fetch(server.url + '/__reset', { method: 'POST' });
+    expect((await call({ page: 'main' }, 'fuzz-1')).status).toBe(404);
+  });
+});

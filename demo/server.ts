@@ -7,7 +7,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { BodyTooLarge, readBody, send } from './http.ts';
+import { BodyTooLarge, corsHeaders, readBody, send } from './http.ts';
 import { isRecord, pageCandidates } from './pageChoice.ts';
 import { lookUpPage } from './pageFiles.ts';
 import { listServices } from './serviceList.ts';
@@ -57,6 +57,8 @@ interface Context {
   sessions: SessionTokens;
   recorded: RecordedRequest[];
   timers: Set<NodeJS.Timeout>;
+  /** Test-only: reply texts posted to `/__page`, by service id; they win over page files. */
+  posted: Map<string, string>;
 }
 
 type Parsed =
@@ -71,6 +73,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sessions: new SessionTokens(options.now ?? Date.now),
     recorded: [],
     timers: new Set(),
+    posted: new Map(),
   };
   const server = createServer((req, res) => {
     if (options.logRequests) {
@@ -91,6 +94,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     requests: () => structuredClone(ctx.recorded),
     reset: () => {
       ctx.recorded.length = 0;
+      ctx.posted.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -107,6 +111,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   if (route === '/__requests' && req.method === 'GET') return send(req, res, 200, ctx.recorded);
   if (route === '/__reset' && req.method === 'POST') {
     ctx.recorded.length = 0;
+    ctx.posted.clear();
+    return send(req, res, 204);
+  }
+  if (route === '/__page' && req.method === 'POST') {
+    ctx.posted.set(url.searchParams.get('service') ?? '', (await readBody(req)).toString('utf8'));
     return send(req, res, 204);
   }
   if (route === '/__services' && req.method === 'GET') {
@@ -172,6 +181,8 @@ async function callService(
     return send(req, res, 401, { error: 'session token missing, unknown or expired' });
   }
   if (!parsed.ok) return send(req, res, parsed.status, { error: parsed.error });
+  const posted = ctx.posted.get(serviceId);
+  if (posted !== undefined) return sendJsonText(req, res, posted);
   const found = await lookUpPage(ctx.servicesDir, serviceId, pageCandidates(parsed.body));
   switch (found.kind) {
     case 'noService':
@@ -186,6 +197,13 @@ async function callService(
       return send(req, res, status, body);
     }
   }
+}
+
+/** A reply text sent as it is, whatever it holds, labelled as JSON like every page reply. */
+function sendJsonText(req: IncomingMessage, res: ServerResponse, text: string): void {
+  res
+    .writeHead(200, { ...corsHeaders(req), 'content-type': 'application/json; charset=utf-8' })
+    .end(text);
 }
 
 function parseBody(raw: Buffer): Parsed {
