@@ -15,6 +15,8 @@ import { SessionTokens } from './sessions.ts';
 import { expiredUserTokens, knownUserTokens } from './userTokens.ts';
 
 export const DEFAULT_DEMO_PORT = 8787;
+/** Generated pages may be far larger than any request the module sends. */
+const POSTED_PAGE_BYTES = 64 * 1024 * 1024;
 const DEFAULT_SERVICES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'services');
 
 export interface DemoServerOptions {
@@ -115,7 +117,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return send(req, res, 204);
   }
   if (route === '/__page' && req.method === 'POST') {
-    ctx.posted.set(url.searchParams.get('service') ?? '', (await readBody(req)).toString('utf8'));
+    const text = (await readBody(req, POSTED_PAGE_BYTES)).toString('utf8');
+    ctx.posted.set(url.searchParams.get('service') ?? '', text);
     return send(req, res, 204);
   }
   if (route === '/__services' && req.method === 'GET') {

@@ -7,8 +7,8 @@
 import path from 'node:path';
 import { act, render } from '@testing-library/react';
 import fc from 'fast-check';
-import { pageReply, seedReplies } from './test/pageFuzz';
-import { startScriptedBackend } from './test/scriptedBackend';
+import { pageReply, seedReplies } from '../test/pageFuzz';
+import { startScriptedBackend } from '../test/scriptedBackend';
 
 let reply: unknown = {};
 const backend = await startScriptedBackend((request) =>
@@ -18,9 +18,9 @@ const backend = await startScriptedBackend((request) =>
 );
 vi.stubEnv('VITE_BACKEND_URL', backend.url);
 const { App } = await import('./app');
-const { METHOD_CHANNEL } = await import('./platform/hostBridge');
-const { Store } = await import('./state/store');
-const { StoreContext } = await import('./state/storeContext');
+const { METHOD_CHANNEL } = await import('../platform/hostBridge');
+const { Store } = await import('../state/store');
+const { StoreContext } = await import('../state/storeContext');
 
 const seeds = seedReplies(path.resolve('demo/services'));
 const LOAD_ENDED = /^(STORE: |GetForma Error: )/;
