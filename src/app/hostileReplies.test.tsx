@@ -5,7 +5,7 @@
  * case is a whole open of a service in the real app, against a real HTTP back end.
  */
 import path from 'node:path';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { pageReply, seedReplies } from '../test/pageFuzz';
 import { startScriptedBackend } from '../test/scriptedBackend';
@@ -95,25 +95,29 @@ it('ends every page reply on a page with a way out, the error page or the paymen
   );
 }, 120_000);
 
+const FORM = {
+  type: 'Form',
+  id: 'f',
+  children: [{ type: 'Text', id: 't', value: 'Текст сторінки' }],
+};
+const withChildren = (...children: unknown[]) => ({
+  forma: { type: 'Page', id: 'p', appBar: { title: 'Заголовок', id: 'ab' }, children },
+  model: {},
+});
+
 it.each([
+  ['a block before the form', withChildren({ type: 'Swipe', id: 's' }, FORM)],
   [
-    'a Page whose first child is not its form',
-    {
-      forma: {
-        type: 'Page',
-        id: 'p',
-        appBar: { title: 'Заголовок', id: 'ab' },
-        children: [
-          { type: 'Swipe', id: 's' },
-          { type: 'Form', id: 'f', children: [{ type: 'Text', id: 't', value: 'Текст сторінки' }] },
-        ],
-      },
-      model: {},
-    },
+    'a malformed tab bar before the form',
+    withChildren({ type: 'Tabs', id: 'tb', tabs: 'x' }, FORM),
   ],
-])('%s', async (_name, page) => {
+  ['a spinner before the form', withChildren({ type: 'CircularProgressIndicator', id: 'c' }, FORM)],
+  ['a page inside the page', withChildren({ type: 'Page', id: 'inner', children: [FORM] })],
+])('shows a page with %s, with its app bar and its way back', async (_name, page) => {
   const { errors, unmount } = await openWith(page);
   expect(errors).toEqual([]);
   expect(wayOut()).toBeDefined();
+  expect(screen.getByText('Заголовок')).toBeVisible();
+  expect(screen.getByText('Текст сторінки')).toBeVisible();
   unmount();
 });

@@ -12,6 +12,7 @@ import { newFormKey, parseModel } from './modelParser';
 import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
 import type { PageRuntime } from './pageRuntime';
 import type { ParsedEntry } from '../model/parsedEntry';
+import { pageEntries } from './pageEntries';
 
 /** What the home view hands to a page load. */
 export interface InitArguments {
@@ -191,9 +192,7 @@ export async function initBlock(
   const initialCopy: unknown = JSON.parse(JSON.stringify(result.propsModel));
 
   if (result.parsed.length > 0) {
-    if (result.parsed.length < 3)
-      throw new Error('page description gives fewer than three entries');
-    const [form, dialog, appBar] = result.parsed;
+    const { form, dialog, appBar } = pageEntries(result.parsed);
     page.formaData = form;
     page.appbarData = appBar;
     page.dialogData = dialog;
