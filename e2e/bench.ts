@@ -1,30 +1,54 @@
 /**
- * `npm run bench`: how long a page takes from the back end's reply to the painted screen, in
- * Chromium at a phone's size, for generated pages of 100, 1,000 and 5,000 blocks (bill cards
- * of texts, rows, icons, containers and set items). Prints the median of several runs per size
- * and saves a screenshot of a page of every display and layout block.
+ * `npm run bench`: how long pages take in Chromium at a phone's size.
  *
+ * - Loads: for generated pages of 100, 1,000 and 5,000 blocks (bill cards of texts, rows,
+ *   icons, containers and set items), the median times from the back end's reply to the
+ *   painted page, step by step (page timers).
+ * - One value change on the 1,000- and 5,000-block pages, and a page of 200 text fields
+ *   (labels, some validators, a change rule copying the middle field into a text): mount to
+ *   paint, and keystrokes typed with real key events into the middle field, beside the same
+ *   page as bare native inputs without a script, the browser's own floor. These are read from
+ *   a Chrome trace: the main-thread task that handled the input event plus the next task that
+ *   rendered a frame. The machine is shared and noisy, so the variants run interleaved, each in
+ *   its own renderer, and the table gives medians and 95th percentiles.
+ *
+ * Prints the tables, says which targets were missed (exit code 1 then) and saves screenshots.
  * Run after `vite build --config e2e/bench.vite.config.ts` (the script does both).
  */
 import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../demo/staticServer.ts';
 import type { LoadTiming } from './bench/benchPage.tsx';
-import { launchBrowser, newModulePage, screenshot } from './browser.ts';
+import { fieldsFloorBody, fieldsFloorHtml, TYPED_FIELD } from './bench/pages.ts';
+import { spread, table, type Spread } from './bench/stats.ts';
+import { interactionCosts, startTrace, workToPaint, type TraceEvent } from './bench/trace.ts';
+import { launchBrowser, newModulePage, screenshot, type ModulePage } from './browser.ts';
 
-const SIZES = [100, 1000, 5000];
-const WARM_UPS = 2;
-const RUNS = 9;
-/** A page of a thousand blocks must show without a visible pause. */
-const TARGET_MS = 100;
+const LOAD_SIZES = [100, 1000, 5000];
+const LOAD_WARM_UPS = 2;
+const LOAD_RUNS = 9;
+const CHANGE_SIZES = [1000, 5000];
+const FIELDS = 200;
+const ROUNDS = 8;
+const CHANGES_PER_ROUND = 4;
+const KEYS_PER_ROUND = 5;
+/** The typed field's label ("field100" is the 101st field). */
+const TYPED_LABEL = `Поле ${Number(TYPED_FIELD.replace('field', '')) + 1}`;
+const MOUNT_MARK = 'bench:mount';
+
+interface Target {
+  what: string;
+  met: boolean;
+  detail: string;
+}
 
 type Column = keyof LoadTiming;
-const COLUMNS: [Column, string][] = [
+const LOAD_COLUMNS: [Column, string][] = [
   ['parse', 'parse'],
   ['build', 'parseBlock'],
-  ['react', 'commit'],
+  ['react', 'first render'],
   ['paint', 'paint'],
   ['total', 'reply→paint'],
-  ['rerender', 'change→paint'],
 ];
 
 function median(values: number[]): number {
@@ -33,20 +57,223 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function table(rows: { blocks: number; timing: Record<Column, number> }[]): string {
-  const header = ['blocks', ...COLUMNS.map(([, title]) => `${title} ms`)];
-  const lines = rows.map(({ blocks, timing }) => [
-    blocks.toLocaleString('en-US'),
-    ...COLUMNS.map(([key]) => timing[key].toFixed(1)),
-  ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((l) => l[i].length)));
-  const format = (cells: string[]) =>
-    `| ${cells.map((cell, i) => cell.padStart(widths[i])).join(' | ')} |`;
-  return [
-    format(header),
-    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
-    ...lines.map(format),
-  ].join('\n');
+const ms = (value: number) => (Number.isNaN(value) ? '–' : value.toFixed(1));
+
+async function openBench(browser: Browser, url: string): Promise<ModulePage> {
+  const opened = await newModulePage(browser, { withoutHost: true });
+  await opened.page.goto(`${url}/bench.html`);
+  await opened.page.waitForFunction(() => 'bench' in window);
+  return opened;
+}
+
+/** Two frames: whatever the last step started has been painted. */
+function frames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** Writes a page's label into the trace, so that its renderer's work is told apart. */
+function label(page: Page, name: string): Promise<void> {
+  return page.evaluate((text) => console.timeStamp(text), name);
+}
+
+async function loads(page: Page): Promise<string> {
+  const rows: string[][] = [];
+  for (const size of LOAD_SIZES) {
+    const runs: LoadTiming[] = [];
+    for (let i = 0; i < LOAD_WARM_UPS + LOAD_RUNS; i += 1) {
+      const timing = await page.evaluate((n) => window.bench.run(n), size);
+      if (i >= LOAD_WARM_UPS) runs.push(timing);
+    }
+    const blocks = await page.evaluate((n) => window.bench.blocks(n), size);
+    rows.push([
+      blocks.toLocaleString('en-US'),
+      ...LOAD_COLUMNS.map(([key]) => ms(median(runs.map((run) => run[key])))),
+    ]);
+  }
+  return table(['blocks', ...LOAD_COLUMNS.map(([, title]) => `${title} ms`)], rows);
+}
+
+/** Runs `round` ROUNDS times, each inside a trace of its own, and gives the trace events. */
+async function traced(
+  browser: Browser,
+  round: (index: number) => Promise<void>,
+  read: (events: readonly TraceEvent[]) => void,
+): Promise<void> {
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    for (let index = 0; index < ROUNDS; index += 1) {
+      const stop = await startTrace(cdp);
+      await round(index);
+      read(await stop());
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** One value change on each large page, clicked as a person would, interleaved. */
+async function changes(browser: Browser, url: string): Promise<Map<number, Spread>> {
+  const pages = await Promise.all(CHANGE_SIZES.map(() => openBench(browser, url)));
+  const samples = new Map<number, number[]>(CHANGE_SIZES.map((size) => [size, []]));
+  try {
+    for (const [index, size] of CHANGE_SIZES.entries()) {
+      const { page } = pages[index];
+      await page.evaluate((n) => window.bench.load('blocks', n, 'load'), size);
+      await frames(page);
+    }
+    const buttons = await Promise.all(
+      pages.map(async ({ page }) => (await page.locator('#benchChange').boundingBox())!),
+    );
+    await traced(
+      browser,
+      async () => {
+        for (const [index, size] of CHANGE_SIZES.entries()) {
+          await label(pages[index].page, `bench:${size}`);
+        }
+        for (let i = 0; i < CHANGES_PER_ROUND; i += 1) {
+          for (const [index] of CHANGE_SIZES.entries()) {
+            const { page } = pages[index];
+            const box = buttons[index];
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+            await frames(page);
+          }
+        }
+      },
+      (events) => {
+        for (const size of CHANGE_SIZES) {
+          samples.get(size)!.push(...interactionCosts(events, `bench:${size}`, 'click'));
+        }
+      },
+    );
+    for (const { pageErrors } of pages) if (pageErrors.length > 0) throw pageErrors[0];
+  } finally {
+    await Promise.all(pages.map(({ close }) => close()));
+  }
+  return new Map([...samples].map(([size, values]) => [size, spread(values)]));
+}
+
+interface FieldsFigures {
+  mount: Spread;
+  floorMount: Spread;
+  keystroke: Spread;
+  floorKeystroke: Spread;
+  rendered: boolean;
+}
+
+/** The 200-field page and its floor: mount to paint, then keystrokes in the middle field. */
+async function fields(browser: Browser, url: string): Promise<FieldsFigures> {
+  const engine = await openBench(browser, url);
+  const floor = await newModulePage(browser, { withoutHost: true });
+  await floor.page.setContent(fieldsFloorHtml(FIELDS));
+  const samples = { mount: [], floorMount: [], keystroke: [], floorKeystroke: [] } as Record<
+    'mount' | 'floorMount' | 'keystroke' | 'floorKeystroke',
+    number[]
+  >;
+  let rendered = false;
+  const typedKeys = 'abcdefghijklmnopqrstuvwxyz';
+  try {
+    await traced(
+      browser,
+      async (round) => {
+        await label(engine.page, 'bench:engine');
+        await label(floor.page, 'bench:floor');
+        await engine.page.evaluate(() => window.bench.clear());
+        await engine.page.evaluate(([n, mark]) => window.bench.load('fields', n, mark), [
+          FIELDS,
+          MOUNT_MARK,
+        ] as const);
+        await frames(engine.page);
+        await floor.page.evaluate(
+          ([html, mark]) => {
+            console.timeStamp(mark);
+            document.body.innerHTML = html;
+          },
+          [fieldsFloorBody(FIELDS), MOUNT_MARK] as const,
+        );
+        await frames(floor.page);
+
+        const field = engine.page.getByLabel(TYPED_LABEL, { exact: true });
+        rendered = (await field.count()) > 0;
+        const targets = [floor.page.getByLabel(TYPED_LABEL, { exact: true })];
+        if (rendered) targets.unshift(field);
+        for (const target of targets) {
+          await target.scrollIntoViewIfNeeded();
+          await target.click();
+        }
+        for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
+          const key = typedKeys[(round * KEYS_PER_ROUND + i) % typedKeys.length];
+          for (const target of targets) {
+            await target.page().keyboard.press(key);
+            await frames(target.page());
+          }
+        }
+      },
+      (events) => {
+        samples.mount.push(workToPaint(events, 'bench:engine', MOUNT_MARK));
+        samples.floorMount.push(workToPaint(events, 'bench:floor', MOUNT_MARK));
+        samples.keystroke.push(...interactionCosts(events, 'bench:engine', 'keydown'));
+        samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
+      },
+    );
+    if (rendered) await screenshot(engine.page, 'bench-fields');
+    for (const { pageErrors } of [engine, floor]) if (pageErrors.length > 0) throw pageErrors[0];
+  } finally {
+    await engine.close();
+    await floor.close();
+  }
+  return {
+    mount: spread(samples.mount),
+    floorMount: spread(samples.floorMount),
+    keystroke: spread(samples.keystroke),
+    floorKeystroke: spread(samples.floorKeystroke),
+    rendered,
+  };
+}
+
+const spreadRow = (what: string, figures: Spread) => [
+  what,
+  String(figures.runs),
+  ms(figures.p50),
+  ms(figures.p95),
+];
+
+function targets(changed: Map<number, Spread>, typed: FieldsFigures): Target[] {
+  const list: Target[] = [];
+  const changeTarget = (size: number, limit: number) => {
+    const figures = changed.get(size)!;
+    list.push({
+      what: `a ${size.toLocaleString('en-US')}-block change under ${limit} ms (p50)`,
+      met: figures.p50 < limit,
+      detail: `${ms(figures.p50)} ms`,
+    });
+  };
+  changeTarget(1000, 16);
+  changeTarget(5000, 50);
+  if (!typed.rendered) return list;
+  const ratio = typed.keystroke.p50 / typed.floorKeystroke.p50;
+  list.push(
+    {
+      what: 'keystroke p50 within 1.5 × the bare inputs',
+      met: ratio <= 1.5,
+      detail: `${ratio.toFixed(2)} ×`,
+    },
+    {
+      what: 'keystroke p95 under 16 ms',
+      met: typed.keystroke.p95 < 16,
+      detail: `${ms(typed.keystroke.p95)} ms`,
+    },
+    {
+      what: `${FIELDS} fields mounted and painted under 100 ms (p50)`,
+      met: typed.mount.p50 < 100,
+      detail: `${ms(typed.mount.p50)} ms`,
+    },
+  );
+  return list;
 }
 
 async function main(): Promise<void> {
@@ -55,43 +282,50 @@ async function main(): Promise<void> {
   });
   const browser = await launchBrowser();
   try {
-    const { page, pageErrors, close } = await newModulePage(browser, { withoutHost: true });
-    await page.goto(`${server.url}/bench.html`);
-    await page.waitForFunction(() => 'bench' in window);
+    console.log(`Chromium ${browser.version()}, 390 × 844\n`);
+    const bench = await openBench(browser, server.url);
+    console.log(`Loads, median of ${LOAD_RUNS} runs (page timers)\n`);
+    console.log(await loads(bench.page));
 
-    const rows: { blocks: number; timing: Record<Column, number> }[] = [];
-    for (const size of SIZES) {
-      const runs: LoadTiming[] = [];
-      for (let i = 0; i < WARM_UPS + RUNS; i += 1) {
-        const timing = await page.evaluate((n) => window.bench.run(n), size);
-        if (i >= WARM_UPS) runs.push(timing);
-      }
-      const blocks = await page.evaluate((n) => window.bench.blocks(n), size);
-      const timing = Object.fromEntries(
-        COLUMNS.map(([key]) => [key, median(runs.map((run) => run[key]))]),
-      ) as Record<Column, number>;
-      rows.push({ blocks, timing });
-    }
-    console.log(`Chromium ${browser.version()}, 390 × 844, median of ${RUNS} runs\n`);
-    console.log(table(rows));
+    const changed = await changes(browser, server.url);
+    const typed = await fields(browser, server.url);
+    console.log(`\nInteractions, main-thread work from a trace (input task + next frame), ms\n`);
+    console.log(
+      table(
+        ['what', 'runs', 'p50 ms', 'p95 ms'],
+        [
+          ...CHANGE_SIZES.map((size) =>
+            spreadRow(`one change, ${size.toLocaleString('en-US')} blocks`, changed.get(size)!),
+          ),
+          ...(typed.rendered
+            ? [
+                spreadRow(`keystroke, ${FIELDS} text fields`, typed.keystroke),
+                spreadRow(`keystroke, ${FIELDS} bare inputs`, typed.floorKeystroke),
+                spreadRow(`mount→paint, ${FIELDS} text fields`, typed.mount),
+                spreadRow(`mount→paint, ${FIELDS} bare inputs`, typed.floorMount),
+              ]
+            : []),
+        ],
+      ),
+    );
+    if (!typed.rendered) console.log(`\n(the text field is not rendered yet: no typing figures)`);
 
-    await page.evaluate(() => window.bench.showcase());
-    await page.evaluate(async () => {
+    await bench.page.evaluate(() => window.bench.showcase());
+    await bench.page.evaluate(async () => {
       await document.fonts.ready;
       await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
     });
-    const file = await screenshot(page, 'bench-blocks');
-    console.log(`\nscreenshot: ${path.relative(process.cwd(), file)}`);
-    await close();
+    const file = await screenshot(bench.page, 'bench-blocks');
+    console.log(`\nscreenshots: ${path.relative(process.cwd(), path.dirname(file))}/bench-*.png`);
+    if (bench.pageErrors.length > 0) throw bench.pageErrors[0];
+    await bench.close();
 
-    if (pageErrors.length > 0) throw pageErrors[0];
-    const thousand = rows.find((row) => row.blocks === 1000);
-    if (thousand && thousand.timing.total > TARGET_MS) {
-      console.log(
-        `\n1,000 blocks took ${thousand.timing.total.toFixed(1)} ms (target ${TARGET_MS} ms)`,
-      );
-      process.exitCode = 1;
+    console.log('');
+    const results = targets(changed, typed);
+    for (const target of results) {
+      console.log(`${target.met ? 'met   ' : 'MISSED'} ${target.what}: ${target.detail}`);
     }
+    if (results.some((target) => !target.met)) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

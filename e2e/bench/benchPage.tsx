@@ -1,44 +1,47 @@
 /**
  * The benchmark page (bench.html, built only for `npm run bench`): it takes a page reply as the
  * back end sends it and brings it on screen the way a page load and the page screen do —
- * decode, templating pass, `parseModel`, the initial copy of the props model, then
- * `parseBlock` and the React commit of the page scaffold — and reports how long each step
- * took until the page was painted.
+ * decode, templating pass, `parseModel`, the initial copy of the props model, then the page
+ * screen itself — and reports how long each step took until the page was painted. A button in
+ * the corner changes one value of the page, as a change rule would, for the change benchmark.
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { actionPresenters } from '../../src/blocks/presenters/defaultPresenters';
 import { ConfigComponents as C } from '../../src/blocks/theme/configComponents';
 import { parseBlock } from '../../src/businessLogic/blockParser';
 import { newFormKey, parseModel, propsmodel } from '../../src/businessLogic/modelParser';
+import { FormaScreen } from '../../src/initScreen/formaScreen';
 import type { ParsedEntry } from '../../src/model/parsedEntry';
-import { PageScaffold } from '../../src/initScreen/pageScaffold';
 import { Mustache } from '../../src/mustache';
 import { FormKey } from '../../src/platform/formKey';
 import { NavigatorContext } from '../../src/platform/navigatorContext';
 import type { NavigatorApi, RouteInfo } from '../../src/platform/viewContext';
 import type { CallbackMap } from '../../src/state/functionData';
 import { PageStore } from '../../src/state/pageStore';
-import { PageStoreContext } from '../../src/state/storeContext';
-import { isDataMap, type DataMap } from '../../src/state/types';
-import { benchReply, showcaseReply } from './pages';
+import { Store } from '../../src/state/store';
+import { StoreContext } from '../../src/state/storeContext';
+import type { DataMap } from '../../src/state/types';
+import { benchReply, fieldsReply, showcaseReply } from './pages';
 
 export interface LoadTiming {
   /** Decode, templating pass, parseModel and the initial copy of the props model. */
   parse: number;
-  /** parseBlock. */
+  /** parseBlock of the whole page, on its own. */
   build: number;
-  /** React's render and commit of the components, parseBlock excepted. */
+  /** The page screen's first render and commit, parseBlock included. */
   react: number;
   /** From the commit to the painted frame. */
   paint: number;
-  /** From the reply to the painted page. */
+  /** From the reply to the painted page, the separate parseBlock left out. */
   total: number;
-  /** A value change: the page rendered again and painted. */
-  rerender: number;
 }
+
+/** The pages the benchmark loads. */
+export type BenchPageKind = 'blocks' | 'fields';
 
 const firstRoute: RouteInfo = { name: '/', kind: 'page' };
 const navigator: NavigatorApi = {
@@ -54,43 +57,21 @@ const navigator: NavigatorApi = {
 };
 
 const noop = () => {};
-const callbacks: CallbackMap = {
-  clickFunction: () => Promise.resolve(),
-  sendFunction: noop,
-  updateStateFunction: noop,
-  removeStateFunction: noop,
-  sendDataToBot: () => Promise.resolve(null),
-  onChangeFunction: noop,
-  nativeClose: noop,
-  nativePay: noop,
-};
+const appStore = new Store();
 
-const measured = { build: 0 };
-
-/** Runs `work` and notes how long it took (instrumentation only; it changes nothing shown). */
-function timed<T>(work: () => T): T {
-  const started = performance.now();
-  const result = work();
-  measured.build = performance.now() - started;
-  return result;
-}
-
-/** What the page screen does on each notification of its store. */
-function PageView(): ReactNode {
-  const pageStore = PageStoreContext.useWatch();
-  const data = pageStore.storedData;
-  const result = timed(() =>
-    parseBlock(
-      data.formaData,
-      data.appbarData,
-      isDataMap(data.dialogData) ? data.dialogData : {},
-      [],
-      data.propsModel,
-      data.modelData,
-      new FormKey(),
-    ),
-  );
-  return <PageScaffold appBar={result.appBarComponent}>{result.blocks[0] ?? null}</PageScaffold>;
+/** The page callbacks that stay on the page: value changes and controllers reach its store. */
+function callbacksOf(pageStore: PageStore): CallbackMap {
+  return {
+    clickFunction: () => Promise.resolve(),
+    sendFunction: noop,
+    updateStateFunction: (_unused, id, controller) =>
+      pageStore.addController({ key: id, value: controller }),
+    removeStateFunction: (key, ids) => pageStore.removeController({ ids, key }),
+    sendDataToBot: () => Promise.resolve(null),
+    onChangeFunction: (id, key, value) => pageStore.changePropsModel({ id, key, value }),
+    nativeClose: noop,
+    nativePay: noop,
+  };
 }
 
 function Screen({ pageStore }: { pageStore: PageStore }): ReactNode {
@@ -98,9 +79,9 @@ function Screen({ pageStore }: { pageStore: PageStore }): ReactNode {
     <ThemeProvider theme={C.themeLight}>
       <CssBaseline />
       <NavigatorContext.Provider value={navigator}>
-        <PageStoreContext.Provider value={pageStore}>
-          <PageView />
-        </PageStoreContext.Provider>
+        <StoreContext.Provider value={appStore}>
+          <FormaScreen pageStore={pageStore} nativeClose={noop} presenters={actionPresenters} />
+        </StoreContext.Provider>
       </NavigatorContext.Provider>
     </ThemeProvider>
   );
@@ -108,6 +89,7 @@ function Screen({ pageStore }: { pageStore: PageStore }): ReactNode {
 
 const root = createRoot(document.getElementById('root')!);
 let loads = 0;
+let shown: PageStore | null = null;
 
 /** Resolves once the frame after the current work has been painted. */
 function nextPaint(): Promise<void> {
@@ -127,60 +109,107 @@ function loadPage(replyText: string): PageStore {
   const pageStore = new PageStore();
   const page = pageStore.storedData;
   const parsed: ParsedEntry[] = [];
+  const callbacks = callbacksOf(pageStore);
   const result = parseModel(forma, parsed, page, reply.model, callbacks, newFormKey());
   page.initPropsModel = JSON.parse(JSON.stringify(result.propsModel));
   [page.formaData, page.dialogData, page.appbarData] = parsed;
   page.propsModel = result.propsModel;
+  page.functionData = callbacks;
   page.modelData = page;
   page.modelViewData = reply.model;
+  page.clickPay = false;
   return pageStore;
 }
 
-async function show(replyText: string): Promise<{ timing: LoadTiming; pageStore: PageStore }> {
-  const t0 = performance.now();
-  const pageStore = loadPage(replyText);
-  const t1 = performance.now();
-  loads += 1;
-  flushSync(() => root.render(<Screen key={loads} pageStore={pageStore} />));
-  const t2 = performance.now();
-  const build = measured.build;
-  await nextPaint();
-  const t3 = performance.now();
-  const timing = {
-    parse: t1 - t0,
-    build,
-    react: t2 - t1 - build,
-    paint: t3 - t2,
-    total: t3 - t0,
-    rerender: 0,
-  };
-  return { timing, pageStore };
-}
-
-/** One page load of a generated page of `blocks` blocks, then one value change on it. */
-async function run(blocks: number): Promise<LoadTiming> {
-  // Each run stands for a page load early in a session: earlier runs' blocks are dropped.
+/** Forgets earlier pages: each load stands for one early in a session. */
+async function clear(): Promise<void> {
   for (const key of Object.keys(propsmodel)) delete propsmodel[key];
+  shown = null;
   flushSync(() => root.render(null));
   await nextPaint();
-  const { timing, pageStore } = await show(benchReply(blocks).text);
-
-  const textId = Object.keys(pageStore.propsModel).find((id) => id.startsWith('title0'));
-  const started = performance.now();
-  flushSync(() => pageStore.changePropsModel({ id: textId ?? '', key: 'value', value: 'Змінено' }));
-  await nextPaint();
-  timing.rerender = performance.now() - started;
-  return timing;
 }
 
+/** Mounts the page screen for a loaded page, in the calling task. */
+function mount(pageStore: PageStore): void {
+  loads += 1;
+  shown = pageStore;
+  flushSync(() => root.render(<Screen key={loads} pageStore={pageStore} />));
+}
+
+function replyOf(kind: BenchPageKind, size: number): string {
+  return kind === 'fields' ? fieldsReply(size) : benchReply(size).text;
+}
+
+/** One page load of a generated page of `blocks` blocks, step by step. */
+async function run(blocks: number): Promise<LoadTiming> {
+  await clear();
+  const t0 = performance.now();
+  const pageStore = loadPage(benchReply(blocks).text);
+  const t1 = performance.now();
+  // parseBlock on its own, under a key of its own, before the screen renders with the load's.
+  const data = pageStore.storedData;
+  parseBlock(
+    data.formaData,
+    data.appbarData,
+    data.dialogData,
+    [],
+    data.propsModel,
+    data,
+    new FormKey(),
+  );
+  const t2 = performance.now();
+  mount(pageStore);
+  const t3 = performance.now();
+  await nextPaint();
+  const t4 = performance.now();
+  return {
+    parse: t1 - t0,
+    build: t2 - t1,
+    react: t3 - t2,
+    paint: t4 - t3,
+    total: t4 - t0 - (t2 - t1),
+  };
+}
+
+/** Loads a page and mounts it in this task, after a time stamp that marks the start in a trace. */
+function load(kind: BenchPageKind, size: number, mark: string): void {
+  console.timeStamp(mark);
+  mount(loadPage(replyOf(kind, size)));
+}
+
+/** One value change of the shown page, as a change rule makes it: the first card's title. */
+function change(): void {
+  const pageStore = shown;
+  if (!pageStore) return;
+  const id = Object.keys(pageStore.propsModel).find((key) => key.startsWith('title0'));
+  if (id === undefined) return;
+  const value = pageStore.propsModel[id].value;
+  pageStore.changePropsModel({ id, key: 'value', value: value === 'Газ' ? 'Змінено' : 'Газ' });
+}
+
+const changeButton = document.createElement('button');
+changeButton.id = 'benchChange';
+changeButton.textContent = 'change';
+changeButton.style.cssText = 'position:fixed;right:0;bottom:0;z-index:10000';
+changeButton.addEventListener('click', change);
+document.body.append(changeButton);
+
 async function showcase(): Promise<void> {
-  await show(showcaseReply());
+  await clear();
+  mount(loadPage(showcaseReply()));
+  await nextPaint();
 }
 
 declare global {
   interface Window {
-    bench: { run: typeof run; showcase: typeof showcase; blocks: (n: number) => number };
+    bench: {
+      run: typeof run;
+      clear: typeof clear;
+      load: typeof load;
+      showcase: typeof showcase;
+      blocks: (n: number) => number;
+    };
   }
 }
 
-window.bench = { run, showcase, blocks: (n) => benchReply(n).blocks };
+window.bench = { run, clear, load, showcase, blocks: (n) => benchReply(n).blocks };

@@ -206,3 +206,67 @@ export function showcaseReply(): string {
   };
   return JSON.stringify({ type: 'page', forma, model });
 }
+
+/** The field that the typing benchmark types into, and the text that follows it. */
+export const TYPED_FIELD = 'field100';
+export const ECHO_TEXT = 'echo';
+
+const VALIDATORS = [
+  { required: true },
+  { required: true, validateType: 'phone', keyboardType: 'phone' },
+  { required: true, validateType: 'email', keyboardType: 'emailAddress' },
+  {},
+  {},
+];
+
+/**
+ * A form of `fields` labelled text fields, some with validators, and a text at the top that a
+ * change rule of the middle field fills with what is typed there.
+ */
+export function fieldsReply(fields: number): string {
+  const children: DataMap[] = [{ type: 'Text', id: ECHO_TEXT, value: '' }];
+  for (let i = 0; i < fields; i += 1) {
+    const id = `field${i}`;
+    children.push({
+      type: 'Input',
+      id,
+      label: `Поле ${i + 1}`,
+      helperText: i % 10 === 0 ? 'Як у документі' : undefined,
+      ...VALIDATORS[i % VALIDATORS.length],
+      ...(id === TYPED_FIELD
+        ? {
+            onChangeData: [{ id: ECHO_TEXT, props: 'value', value: 'inputText', fields: [{ id }] }],
+          }
+        : {}),
+    });
+  }
+  const forma = {
+    type: 'Page',
+    id: `fields${fields}`,
+    appBar: { id: 'fieldsBar', title: 'Анкета' },
+    children: [{ type: 'Form', id: 'form', children }],
+  };
+  return JSON.stringify({ type: 'page', forma, model: {} });
+}
+
+/**
+ * The browser's floor for the same page: as many labelled native inputs and the text above
+ * them, in plain HTML without a script (the body alone, and as a whole document).
+ */
+export function fieldsFloorBody(fields: number): string {
+  const rows = Array.from(
+    { length: fields },
+    (_, i) =>
+      `<label style="display:flex;flex-direction:column;margin:8px 4px;font:16px Roboto,sans-serif">` +
+      `Поле ${i + 1}<input id="field${i}" name="field${i}" autocomplete="off"></label>`,
+  ).join('');
+  return `<header style="height:56px">Анкета</header><p id="${ECHO_TEXT}"></p><form>${rows}</form>`;
+}
+
+export function fieldsFloorHtml(fields: number): string {
+  return (
+    '<!doctype html><html lang="uk"><head><meta charset="UTF-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
+    `<body style="margin:0">${fieldsFloorBody(fields)}</body></html>`
+  );
+}
