@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { cssColor, withOpacity } from '../../utils/argbColor';
+import { greenGlow } from '../../utils/palette';
 import { ConfigComponents as C, DARK_THEME_MARK } from '../theme/configComponents';
 
 /** One soft shadow in the brand green: opacity 0.25, offset (0, 9), blur 25. */
-const SOFT_SHADOW = `0 9px 25px ${cssColor(withOpacity(0xff5abd69, 0.25))}`;
+const SOFT_SHADOW = `0 9px 25px ${greenGlow(0.25)}`;
 
 /** The white box both drop-downs sit in. */
 export const boxStyle: CSSProperties = {

@@ -4,11 +4,8 @@ import type {
   UpdateStateFunction,
 } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
+import { callbackOr } from '../../utils/propValues';
 import { chosenText } from './dropDownItems';
-
-function callback<T>(value: unknown): T | null {
-  return typeof value === 'function' ? (value as T) : null;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -44,9 +41,9 @@ function readCommon(p: DataMap): DropDownCommon {
     required: p.required === true,
     label: text(p.label),
     errorText: optionalText(p.errorText),
-    onChange: callback<UpdateStateFunction>(p.onChange),
-    onChangeFunction: callback<OnChangeFunction>(p.onChangeFunction),
-    removeChange: callback<RemoveStateFunction>(p.removeChange),
+    onChange: callbackOr<UpdateStateFunction>(p.onChange),
+    onChangeFunction: callbackOr<OnChangeFunction>(p.onChangeFunction),
+    removeChange: callbackOr<RemoveStateFunction>(p.removeChange),
   };
 }
 
