@@ -98,6 +98,19 @@ describe('CustomDropDownFormField', () => {
     expect(page.sent()).toEqual({ tariff: 'premium' });
   });
 
+  it('after every render it takes its key from the props model and registers it again', () => {
+    const page = showPage([tariff(), { type: 'Text', id: 'note', value: '' }]);
+    pick('Тариф', 'Преміум');
+    act(() => page.functionData.onChangeFunction(`tariff${page.key}`, 'value', 'basic'));
+    expect(screen.getByRole('combobox', { name: 'Тариф' })).toHaveTextContent('Базовий');
+    expect(page.sent()).toEqual({ tariff: 'basic' });
+    // A removal drops the controller; the next render registers the drop-down again, empty.
+    act(() => page.functionData.removeStateFunction(page.key, ['tariff']));
+    act(() => page.functionData.onChangeFunction(`note${page.key}`, 'value', 'x'));
+    expect(page.sent()).toEqual({ tariff: null });
+    expect(screen.getByRole('combobox', { name: 'Тариф' })).toHaveTextContent('Тариф');
+  });
+
   it('a new "dropDownKey" in the props model gives it a new state from the model', () => {
     const page = showPage([tariff()]);
     pick('Тариф', 'Преміум');

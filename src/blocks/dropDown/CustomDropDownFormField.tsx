@@ -10,6 +10,7 @@ import { PageStoreContext } from '../../state/storeContext';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
+import { usePageRendered } from '../form/pageRendered';
 import { DropDownArrow } from './DropDownArrow';
 import { itemWithKey, readItems, type DropDownItem } from './dropDownItems';
 import { boxStyle, errorStyle, WHITE_70 } from './dropDownLook';
@@ -45,20 +46,14 @@ const helperSx: SxProps<Theme> = {
   pb: '4px',
 };
 
-/** The state's own record, made once when the state is created. */
-interface StartState {
-  readonly items: readonly DropDownItem[];
-}
-
 /**
- * What a fresh state does before it is first shown: the item list copied, and the controller
- * registered for the key the renderer hands over (nothing picked yet: the key as it is).
+ * What a fresh state does before it is shown, at its creation and again after every render of
+ * the page: the chosen key taken from what the renderer hands over, and the controller for it
+ * registered again, with the chosen item's shown text.
  */
-function startState(props: DropDownProps): StartState {
-  const items = readItems(props.dataSource);
+function registerChosen(props: DropDownProps, items: readonly DropDownItem[]): void {
   const { value, key } = plainController(items, props.value);
   props.onChange?.(props.originalId, props.originalId, new DropDownController(value, key));
-  return { items };
 }
 
 function LightArrow({ className }: { className?: string }): ReactNode {
@@ -95,8 +90,16 @@ interface StateProps {
 }
 
 function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
-  const [{ items }] = useState(() => startState(props));
-  const [chosen, setChosen] = useState(props.value);
+  // A fresh state copies the items; the page builds one at every render, so each build reads them.
+  const items = readItems(props.dataSource);
+  const [chosen, setChosen] = useState(() => {
+    registerChosen(props, items);
+    return props.value;
+  });
+  usePageRendered(() => {
+    if (chosen !== props.value) setChosen(props.value);
+    registerChosen(props, items);
+  });
   const [error, setError] = useState<string | null>(null);
   const formKey = useFormKey();
   const light = isLightTheme(useTheme());

@@ -7,6 +7,7 @@ import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
+import { usePageRendered } from '../form/pageRendered';
 import { lookUp } from './cascade';
 import { CustomDropDownWithSearchFormField } from './CustomDropDownWithSearchFormField';
 import { chosenText, readItems, type DropDownItem } from './dropDownItems';
@@ -34,9 +35,10 @@ function sendDataToBotOf(pageStore: PageStore): SendDataToBot | null {
 }
 
 /**
- * What a fresh state does before it is first shown: it starts from the key its registered
- * controller holds (the picked key, or none after a cascade), else from the page's "key", and
- * registers the controller for that key and the chosen text again.
+ * What a fresh state does before it is shown, at its creation and again after every render of
+ * the page: it starts from the key its registered controller holds (the picked key, or none
+ * after a cascade replaced its items), else from the page's "key", and registers the
+ * controller for that key and the chosen text again.
  */
 function startKey(props: DropDownWithSearchProps, pageStore: PageStore): string | null {
   const key = searchStartKey(
@@ -81,6 +83,10 @@ interface StateProps {
 
 function SearchState({ props, items, text, required, pageStore }: StateProps): ReactNode {
   const [key, setKey] = useState(() => startKey(props, pageStore));
+  usePageRendered(() => {
+    const start = startKey(props, pageStore);
+    if (start !== key) setKey(start);
+  });
   const [error, setError] = useState<string | null>(null);
   const formKey = useFormKey();
   // A fresh state holds the text the renderer handed over until this build reads the model.
