@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { componentList, FLEX_LOOSE, FLEX_TIGHT, flexAlignment } from '../layoutStyles';
+import { FLEX_LOOSE, FLEX_TIGHT } from '../layoutStyles';
+import { readColumn } from './layoutProps';
 
 /** A flexible column of the children: "flexFit" "tight" fills the free space. */
 export function CustomColumn({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const { children, tight, alignment } = readColumn(blockProps);
   return (
     <div
       style={{
-        ...(blockProps.flexFit === 'tight' ? FLEX_TIGHT : FLEX_LOOSE),
+        ...(tight ? FLEX_TIGHT : FLEX_LOOSE),
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: flexAlignment(blockProps.mainAlignment),
-        alignItems: flexAlignment(blockProps.crossAlignment),
+        justifyContent: alignment.main,
+        alignItems: alignment.cross,
       }}
     >
-      {componentList(blockProps.children)}
+      {children}
     </div>
   );
 }

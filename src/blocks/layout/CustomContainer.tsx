@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { ConfigColor } from '../../utils/getColor';
 import { ConfigComponents as C } from '../theme/configComponents';
-import { componentList, FLEX_TIGHT, flexAlignment } from '../layoutStyles';
+import { FLEX_TIGHT } from '../layoutStyles';
+import { readContainer } from './layoutProps';
 import { greenGlow } from '../../utils/palette';
 
 const GLOW = `0 9px 25px 0 ${greenGlow(0.35)}`;
@@ -21,13 +22,14 @@ const boxFrame: CSSProperties = {
 
 /** A rounded card of the screen's width around a column of the children. */
 export function CustomContainer({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const { children, color, glow, alignment } = readContainer(blockProps);
   return (
     <div style={FLEX_TIGHT}>
       <div
         style={{
           ...boxFrame,
-          backgroundColor: ConfigColor.orDefault(blockProps.color, C.white),
-          boxShadow: blockProps.elevation === true ? GLOW : 'none',
+          backgroundColor: ConfigColor.orDefault(color, C.white),
+          boxShadow: glow ? GLOW : 'none',
         }}
       >
         {/* The content never scrolls by hand; like a scroll view it clips what overflows. */}
@@ -35,12 +37,12 @@ export function CustomContainer({ blockProps }: { blockProps: DataMap }): ReactN
           style={{
             display: 'flex',
             flexDirection: 'column',
-            justifyContent: flexAlignment(blockProps.mainAlignment),
-            alignItems: flexAlignment(blockProps.crossAlignment),
+            justifyContent: alignment.main,
+            alignItems: alignment.cross,
             overflow: 'hidden',
           }}
         >
-          {componentList(blockProps.children)}
+          {children}
         </div>
       </div>
     </div>

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { componentListText } from '../componentText';
 import { log } from '../../platform/log';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
-import { componentList, WITHIN_PARENT } from '../layoutStyles';
+import { WITHIN_PARENT } from '../layoutStyles';
+import { readListView } from './layoutProps';
 
 const itemColumn: CSSProperties = {
   display: 'flex',
@@ -15,11 +15,9 @@ const itemColumn: CSSProperties = {
 
 /** A list as tall (or as wide) as its items; "mode" "horizontal" scrolls sideways. */
 export function CustomListView({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const items = componentList(blockProps.itemBuilder);
+  const { items, itemsText, horizontal, reverse } = readListView(blockProps);
   log('itemBuilder');
-  log(componentListText(blockProps.itemBuilder));
-  const horizontal = blockProps.mode === 'horizontal';
-  const reverse = blockProps.reverse === true;
+  log(itemsText);
   const itemWidth = items.length > 1 ? 'calc(100vw / 1.1)' : 'calc(100vw / 1.02)';
   return (
     <div

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { RemoveStateFunction } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { usePageRendered } from '../form/pageRendered';
-import { componentList, WITHIN_PARENT } from '../layoutStyles';
+import { WITHIN_PARENT } from '../layoutStyles';
+import { readOffstage } from './layoutProps';
 
 const shown: CSSProperties = {
   ...WITHIN_PARENT,
@@ -21,14 +21,11 @@ const hidden: CSSProperties = { ...shown, display: 'none' };
  * page, so hidden inputs send nothing.
  */
 export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const offstage = usePropsEntry(blockProps.id)?.offstage;
-  const { removeId, removeChange, formKey } = blockProps;
+  const { id, children, removal } = readOffstage(blockProps);
+  const offstage = usePropsEntry(id)?.offstage;
 
   const removeWhileHidden = () => {
-    if (offstage !== true || removeId === undefined || removeId === null) return;
-    if (typeof removeChange === 'function') {
-      (removeChange as RemoveStateFunction)(formKey as string, removeId as string[]);
-    }
+    if (offstage === true && removal !== null) removal.removeChange(removal.formKey, removal.ids);
   };
 
   // In a page: when it mounts, after the commit (so it also undoes what the hidden inputs below
@@ -43,7 +40,7 @@ export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNo
 
   return (
     <div key={textForm(offstage)} style={offstage === true ? hidden : shown}>
-      {componentList(blockProps.children)}
+      {children}
     </div>
   );
 }

@@ -1,13 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
-import {
-  componentList,
-  FLEX_LOOSE,
-  FLEX_TIGHT,
-  flexAlignment,
-  WITHIN_PARENT,
-} from '../layoutStyles';
+import { FLEX_LOOSE, FLEX_TIGHT, WITHIN_PARENT } from '../layoutStyles';
+import { readRow } from './layoutProps';
 
 /** A row takes all the width it may have, even inside a parent that shrinks to its content. */
 const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
@@ -17,14 +12,12 @@ const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
  * unless "flag" is "notButton") sits at the bottom centre of a box at least 56 high.
  */
 export function CustomRow({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const children = componentList(blockProps.children);
-  const grow = blockProps.grow ?? 0;
-  const flag = blockProps.flag ?? '';
+  const { children, grow, flag, alignment } = readRow(blockProps);
   const row: CSSProperties = {
     display: 'flex',
     flexDirection: 'row',
-    justifyContent: flexAlignment(blockProps.mainAlignment),
-    alignItems: flexAlignment(blockProps.crossAlignment),
+    justifyContent: alignment.main,
+    alignItems: alignment.cross,
   };
 
   if (grow === 1 && children.length === 1 && flag !== 'notButton') {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { componentList, FLEX_LOOSE } from '../layoutStyles';
+import { FLEX_LOOSE } from '../layoutStyles';
+import { readSetItems } from './layoutProps';
 
 const setStyle: CSSProperties = {
   ...FLEX_LOOSE,
@@ -12,5 +13,5 @@ const setStyle: CSSProperties = {
 
 /** The items expanded from a set template, one under the other. */
 export function CustomSet({ blockProps }: { blockProps: DataMap }): ReactNode {
-  return <div style={setStyle}>{componentList(blockProps.items)}</div>;
+  return <div style={setStyle}>{readSetItems(blockProps)}</div>;
 }
