@@ -5,10 +5,8 @@ import Icon from '@mui/material/Icon';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { ConfigColor } from '../../utils/getColor';
-import { lengthOr } from '../../utils/propValues';
 import { ConfigComponents } from '../theme/configComponents';
-import { iconGlyph } from './iconTable';
+import { readIcon } from './contentProps';
 
 const boxStyle: CSSProperties = {
   display: 'flex',
@@ -23,9 +21,7 @@ const boxStyle: CSSProperties = {
 /** One icon of the icon-name table, bare or in the small green box. */
 export function CustomIcon({ blockProps }: { blockProps: DataMap }): ReactNode {
   const rtl = useTheme().direction === 'rtl';
-  const color = ConfigColor.orDefault(blockProps.iconColor, ConfigComponents.iconColor);
-  const size = lengthOr(blockProps.size, ConfigComponents.iconSize);
-  const glyph = iconGlyph(blockProps.icon);
+  const { color, size, glyph, boxed } = readIcon(blockProps);
 
   const mark = glyph ? (
     <Icon
@@ -45,7 +41,6 @@ export function CustomIcon({ blockProps }: { blockProps: DataMap }): ReactNode {
     <span aria-hidden style={{ display: 'block', flexShrink: 0, width: size, height: size }} />
   );
 
-  const container = blockProps.iconContainer;
-  if (container === undefined || container === null || container === false) return mark;
+  if (!boxed) return mark;
   return <div style={boxStyle}>{mark}</div>;
 }

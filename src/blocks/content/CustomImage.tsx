@@ -19,9 +19,27 @@ function size(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
+interface ImageProps {
+  /** Undefined when the block names no picture. */
+  src: string | undefined;
+  label: string;
+  width: number | undefined;
+  height: number | undefined;
+}
+
+function readImage(blockProps: DataMap): ImageProps {
+  const label = blockProps.semanticLabel;
+  return {
+    src: imageSource(blockProps.imageType, blockProps.image),
+    label: typeof label === 'string' ? label : '',
+    width: size(blockProps.width),
+    height: size(blockProps.height),
+  };
+}
+
 /** A picture from the app's assets or the network; one that fails to load gives the fall-back. */
 export function CustomImage({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const src = imageSource(blockProps.imageType, blockProps.image);
+  const { src, label, width, height } = readImage(blockProps);
   // Remembering which source failed lets a later render with another source try again.
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);
 
@@ -35,16 +53,15 @@ export function CustomImage({ blockProps }: { blockProps: DataMap }): ReactNode 
     );
   }
 
-  const label = blockProps.semanticLabel;
   return (
     <img
       src={src}
-      alt={typeof label === 'string' ? label : ''}
+      alt={label}
       onError={() => setFailedSrc(src)}
       style={{
         display: 'block',
-        width: size(blockProps.width),
-        height: size(blockProps.height),
+        width,
+        height,
         maxWidth: '100%',
         objectFit: 'cover',
       }}

@@ -2,20 +2,18 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
-import { lengthOr, numberOr } from '../../utils/propValues';
 import { textForm } from '../../utils/textForm';
-import { ConfigComponents as C } from '../theme/configComponents';
-import { textAlignment, textColor, textFontFamily, textWeight } from './textStyle';
+import { readText } from './contentProps';
+import { textColor } from './textStyle';
 import { textOrEmpty } from '../../utils/propValues';
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
 export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const alignment = textAlignment(blockProps.textAlign);
-  const weight = textWeight(blockProps.fontWeight);
-  const modelValue = usePropsEntry(blockProps.id)?.value;
+  const text = readText(blockProps);
+  const modelValue = usePropsEntry(text.id)?.value;
   const theme = useTheme();
 
-  const live = modelValue ?? blockProps.value;
+  const live = modelValue ?? text.value;
   const words = textOrEmpty(live);
 
   const style: CSSProperties = {
@@ -23,13 +21,13 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
     minWidth: 0,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
-    textAlign: alignment.textAlign,
-    color: textColor(blockProps.color, theme),
-    fontSize: lengthOr(blockProps.fontSize, C.textFontSize),
-    fontWeight: weight,
-    letterSpacing: numberOr(blockProps.letterSpacing, C.textLetterSpacing),
-    lineHeight: numberOr(blockProps.height, C.textHeight),
-    fontFamily: textFontFamily(blockProps.fontFamily, blockProps.package),
+    textAlign: text.alignment.textAlign,
+    color: textColor(text.colorName, theme),
+    fontSize: text.fontSize,
+    fontWeight: text.weight,
+    letterSpacing: text.letterSpacing,
+    lineHeight: text.lineHeight,
+    fontFamily: text.fontFamily,
     fontStyle: 'normal',
     textDecoration: 'none',
   };
@@ -39,16 +37,16 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
     <div
       key={textForm(live)}
       style={{
-        paddingLeft: lengthOr(blockProps.leftPadding, C.paddingText),
-        paddingTop: lengthOr(blockProps.topPadding, C.paddingText),
-        paddingRight: lengthOr(blockProps.rightPadding, C.paddingText),
-        paddingBottom: lengthOr(blockProps.bottomPadding, C.paddingText),
+        paddingLeft: text.padding.left,
+        paddingTop: text.padding.top,
+        paddingRight: text.padding.right,
+        paddingBottom: text.padding.bottom,
       }}
     >
       <div
         style={{
           display: 'flex',
-          justifyContent: alignment.justifyContent,
+          justifyContent: text.alignment.justifyContent,
           alignItems: 'flex-start',
         }}
       >
