@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useViewContext } from '../../state/useViewContext';
 import type { DataMap } from '../../state/types';
-import { lengthOr } from '../../utils/propValues';
+import { lengthOr, textOrEmpty } from '../../utils/propValues';
 import {
   BUTTON_FRAME_HEIGHT,
   BUTTON_RADIUS,
@@ -19,7 +19,6 @@ import {
 import { performTap, tapPlan } from './buttonTap';
 import { ConfigComponents as C, fontStack } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
-import { textOrEmpty } from '../../utils/propValues';
 
 // Sizes are asked for, not forced: a button in a narrower parent (a dialog, a sheet, a row)
 // takes the width it may have, never more.
@@ -157,36 +156,55 @@ function withoutIcon(parts: Parts): ReactNode {
   }
 }
 
+interface ButtonProps {
+  mode: ButtonMode;
+  width: ReturnType<typeof buttonWidth>;
+  label: string;
+  /** What the icon beside the label is built with; null for none. */
+  icon: DataMap | null;
+  borderRadius: number;
+  shadow: string;
+  gradient: ReturnType<typeof buttonGradient>;
+}
+
+function readButton(blockProps: DataMap): ButtonProps {
+  const mode = buttonMode(blockProps.mode);
+  const icon = blockProps.icon;
+  return {
+    mode,
+    width: buttonWidth(blockProps.widthValue),
+    label: textOrEmpty(blockProps.value),
+    icon:
+      icon === undefined || icon === null
+        ? null
+        : { icon, iconColor: buttonIconColor(mode, blockProps.iconColor) },
+    borderRadius: lengthOr(blockProps.borderRadius, BUTTON_RADIUS),
+    shadow: buttonShadow(blockProps.elevation),
+    gradient: buttonGradient(blockProps.colorsList),
+  };
+}
+
 /** A labelled push button in one of five looks; a tap clicks, shows an action or closes a dialog. */
 export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode {
   const theme = useTheme();
   const view = useViewContext();
-  const mode = buttonMode(blockProps.mode);
-  const width = buttonWidth(blockProps.widthValue);
   const plan = tapPlan(blockProps, 'button');
-  const value = blockProps.value;
-  const hasIcon = blockProps.icon !== undefined && blockProps.icon !== null;
+  const { mode, width, label, icon, borderRadius, shadow, gradient } = readButton(blockProps);
+  const hasIcon = icon !== null;
 
   const parts: Parts = {
     mode,
-    label: textOrEmpty(value),
-    icon: hasIcon ? (
-      <CustomIcon
-        blockProps={{
-          icon: blockProps.icon,
-          iconColor: buttonIconColor(mode, blockProps.iconColor),
-        }}
-      />
-    ) : null,
+    label,
+    icon: hasIcon ? <CustomIcon blockProps={icon} /> : null,
     width,
     box: {
       ...centred,
       width,
-      borderRadius: lengthOr(blockProps.borderRadius, BUTTON_RADIUS),
-      boxShadow: buttonShadow(blockProps.elevation),
+      borderRadius,
+      boxShadow: shadow,
       border: '0 solid transparent',
     },
-    gradient: buttonGradient(blockProps.colorsList),
+    gradient,
     labelA: { fontSize: C.buttonFontSize, fontWeight: C.buttonWeight },
     labelB: (color) => ({
       color,

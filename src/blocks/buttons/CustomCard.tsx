@@ -3,6 +3,7 @@ import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
+import { callbackOr } from '../../utils/propValues';
 
 const GLOW = `0 9px 25px 0 ${greenGlow(0.4)}`;
 const RADIUS = 16;
@@ -18,17 +19,44 @@ function items(itemBuilder: unknown): ReactNode[] {
   return Array.isArray(itemBuilder) ? itemBuilder.filter((item) => isValidElement(item)) : [];
 }
 
+interface CardProps {
+  items: ReactNode[];
+  /** "onClick" exactly true: the card is pressable and clicks the page. */
+  pressable: boolean;
+  /** A finite minimum height, else null: the card then sizes to its items. */
+  minHeight: number | null;
+  glow: boolean;
+  animated: boolean;
+  /** The page click a press makes, with the card's id, click type and payload. */
+  click: () => void;
+}
+
+function readCard(blockProps: DataMap): CardProps {
+  const { minHeight, id, clickType, payload } = blockProps;
+  const onSumbit = callbackOr<(id: unknown, type: unknown, payload: unknown) => unknown>(
+    blockProps.onSumbit,
+  );
+  return {
+    items: items(blockProps.itemBuilder),
+    pressable: blockProps.onClick === true,
+    minHeight: typeof minHeight === 'number' && Number.isFinite(minHeight) ? minHeight : null,
+    glow: blockProps.elevation === true,
+    animated: blockProps.animated === true,
+    click: () => onSumbit?.(id, clickType, payload),
+  };
+}
+
 /** A rounded card with a soft green glow over a column of its items; pressable with "onClick". */
 export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
-  const pressable = blockProps.onClick === true;
-  const minHeight = blockProps.minHeight;
-  const sized = typeof minHeight === 'number' && Number.isFinite(minHeight);
+  const card = readCard(blockProps);
+  const { pressable, minHeight } = card;
+  const sized = minHeight !== null;
 
   const outer: CSSProperties = {
     ...column,
     margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px`,
     borderRadius: RADIUS,
-    boxShadow: blockProps.elevation === true ? GLOW : 'none',
+    boxShadow: card.glow ? GLOW : 'none',
     maxWidth: sized ? `min(${FIT}, calc(100vw / 1.1))` : FIT,
     ...(sized ? { minHeight } : {}),
   };
@@ -54,7 +82,7 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
   const body = (
     <div style={content}>
       <div style={list}>
-        {items(blockProps.itemBuilder).map((item, index) => (
+        {card.items.map((item, index) => (
           <div key={index} style={{ padding: C.cardPaddingColumnItems, maxWidth: '100%' }}>
             {item}
           </div>
@@ -71,17 +99,12 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
     );
   }
 
-  const press = (): void => {
-    const onSumbit = blockProps.onSumbit;
-    if (typeof onSumbit === 'function')
-      onSumbit(blockProps.id, blockProps.clickType, blockProps.payload);
-  };
-  const card = (
+  const pressed = (
     <div style={outer}>
       <div style={surface}>
         <ButtonBase
           component="div"
-          onClick={press}
+          onClick={card.click}
           sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 0 }}
         >
           {body}
@@ -90,9 +113,9 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
     </div>
   );
   // "animated" asks for a fade that is held at full opacity: the card looks the same.
-  return blockProps.animated === true ? (
-    <div style={{ opacity: 1, transition: 'opacity 500ms' }}>{card}</div>
+  return card.animated ? (
+    <div style={{ opacity: 1, transition: 'opacity 500ms' }}>{pressed}</div>
   ) : (
-    card
+    pressed
   );
 }

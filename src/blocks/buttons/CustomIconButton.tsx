@@ -12,17 +12,43 @@ import { iconButtonName } from './iconButtonName';
 /** The toolkit's smallest touch target for an icon button. */
 const MIN_TARGET = 48;
 
+interface IconButtonProps {
+  /** The square the icon and its padding take. */
+  slot: number;
+  /** Empty: no tooltip. */
+  tooltip: string;
+  /** The accessible name. */
+  name: string;
+  autoFocus: boolean;
+  /** What the icon inside is built with. */
+  icon: DataMap;
+}
+
+function readIconButton(blockProps: DataMap): IconButtonProps {
+  const { tooltip, icon } = blockProps;
+  return {
+    slot: lengthOr(blockProps.iconSize, C.iconButtonSize) + 2 * C.iconButtonPadding,
+    tooltip: typeof tooltip === 'string' ? tooltip : '',
+    name: iconButtonName(tooltip, icon),
+    autoFocus: blockProps.autofocus === true,
+    icon: {
+      icon,
+      iconContainer: blockProps.iconContainer,
+      iconColor: blockProps.iconColor ?? C.iconButtonColor,
+    },
+  };
+}
+
 /** A pressable icon without a label; app-bar icons click at once, others follow their action. */
 export function CustomIconButton({ blockProps }: { blockProps: DataMap }): ReactNode {
   const view = useViewContext();
   const plan = tapPlan(blockProps, 'iconButton');
-  const slot = lengthOr(blockProps.iconSize, C.iconButtonSize) + 2 * C.iconButtonPadding;
-  const tooltip = typeof blockProps.tooltip === 'string' ? blockProps.tooltip : '';
+  const { slot, tooltip, name, autoFocus, icon } = readIconButton(blockProps);
 
   const button = (
     <IconButton
-      aria-label={iconButtonName(blockProps.tooltip, blockProps.icon)}
-      autoFocus={blockProps.autofocus === true}
+      aria-label={name}
+      autoFocus={autoFocus}
       onClick={() => performTap(plan, blockProps, view)}
       sx={{
         padding: `${C.iconButtonPadding}px`,
@@ -35,13 +61,7 @@ export function CustomIconButton({ blockProps }: { blockProps: DataMap }): React
         '&:active': { backgroundColor: 'rgba(188, 188, 188, 0.4)' },
       }}
     >
-      <CustomIcon
-        blockProps={{
-          icon: blockProps.icon,
-          iconContainer: blockProps.iconContainer,
-          iconColor: blockProps.iconColor ?? C.iconButtonColor,
-        }}
-      />
+      <CustomIcon blockProps={icon} />
     </IconButton>
   );
   return tooltip === '' ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
