@@ -1,0 +1,225 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CompositionEvent,
+  type KeyboardEvent,
+} from 'react';
+import { TextInputController } from '../../model/controllers';
+import { useFormKey } from '../../platform/formKeyContext';
+import { log } from '../../platform/log';
+import { TextEditingController, type TextSelection } from '../../platform/textEditingController';
+import { PageStoreContext } from '../../state/storeContext';
+import type { Controller, DataMap } from '../../state/types';
+import { textForm } from '../../utils/textForm';
+import { textFieldRow } from '../form/changeRuleRows';
+import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { KeyBoardDoneController } from '../KeyBoardDoneController';
+import { applyFilter, inputFilterFor } from './inputFilters';
+import { moneyText } from './money';
+import { modelText } from './textFieldKeys';
+import { chooseValidator } from './validators';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+type Register = (unused: string, id: string, controller: Controller) => void;
+type Write = (id: string, key: string, value: unknown) => void;
+
+function callable<T>(value: unknown): T | null {
+  return typeof value === 'function' ? (value as T) : null;
+}
+
+function selectionOf(element: FieldElement): TextSelection {
+  const end = element.selectionEnd ?? element.value.length;
+  return { start: element.selectionStart ?? end, end };
+}
+
+/** Puts the caret where the field's controller says, in the focused field only. */
+function showSelection(element: FieldElement | null, selection: TextSelection): void {
+  if (!element || element.ownerDocument.activeElement !== element) return;
+  if (element.selectionStart === selection.start && element.selectionEnd === selection.end) return;
+  element.setSelectionRange(selection.start, selection.end);
+}
+
+/**
+ * A text field's state and handlers. The field stays mounted across the page's renders; what a
+ * fresh state would do at each render (register the live controller, take the props-model value)
+ * is `afterBuild`, run after each build.
+ */
+export function useTextField(props: DataMap) {
+  const pageStore = PageStoreContext.useReadOptional();
+  const formKey = useFormKey();
+  const [live] = useState(() => new TextEditingController(modelText(props.value) ?? ''));
+  useSyncExternalStore(live.subscribe, () => live.version);
+  const element = useRef<FieldElement>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const interacted = useRef(false);
+  const composing = useRef(false);
+  const lastModel = useRef(modelText(props.value));
+  const selectionToShow = useRef(false);
+
+  const originalId = textForm(props.originalId);
+  const register = (controller: Controller) =>
+    callable<Register>(props.onChange)?.(originalId, originalId, controller);
+
+  const { required, validateType, regExp, errorText, dependsOn, dependsCondition, id } = props;
+  const validator = useMemo(
+    () =>
+      chooseValidator(
+        { id, required, validateType, regExp, errorText, dependsOn, dependsCondition },
+        (other) => pageStore?.controllers[other]?.controller.text,
+      ),
+    [id, required, validateType, regExp, errorText, dependsOn, dependsCondition, pageStore],
+  );
+  const filter = useMemo(
+    () => inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, id),
+    [props.inputTextGrant, props.inputTextGrantRegEx, id],
+  );
+  const currentValidator = useRef(validator);
+  useLayoutEffect(() => {
+    currentValidator.current = validator;
+  });
+
+  const validate = (): boolean => {
+    const check = currentValidator.current;
+    const found = check ? check(live.text) : null;
+    setMessage(found);
+    return found === null;
+  };
+
+  // What a new state does at each build: the live controller registered, the props-model value
+  // shown. A value that changed from elsewhere puts the caret at its end; the person's own typing
+  // leaves the value equal to the live text, so the caret stays where it is.
+  const afterBuild = () => {
+    log('required ', required === true);
+    log('_validator ', validator);
+    log('regExp input ', regExp);
+    register(live);
+    const model = modelText(props.value);
+    if (model !== null && model !== live.text) {
+      live.setText(model);
+      selectionToShow.current = true;
+    } else if (model === null && lastModel.current !== null && live.text !== '') {
+      // The value was taken away (a drop-down's "removeId"): a fresh state would start empty.
+      live.setText('');
+    }
+    lastModel.current = model;
+  };
+  // A page build hands new `blockProps`; the field's own re-renders (typing) keep them.
+  useLayoutEffect(afterBuild, [props]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(() => {
+    if (!selectionToShow.current) return;
+    selectionToShow.current = false;
+    showSelection(element.current, live.selection);
+  });
+
+  useEffect(() => KeyBoardDoneController.init(), []);
+
+  useEffect(() => formKey?.register({ validate }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const runRules = (text: string) => {
+    if (!pageStore || !Array.isArray(props.onChangeData) || props.onChangeData.length === 0) return;
+    const onChangeFunction = callable<Write>(props.onChangeFunction);
+    if (!onChangeFunction) return;
+    applyChangeRules(
+      textFieldRow,
+      props.onChangeData,
+      {
+        store: pageRuleStore(pageStore.storedData),
+        formKey: typeof props.formKey === 'string' ? props.formKey : '',
+        onChangeFunction,
+      },
+      { text },
+    );
+  };
+
+  const afterInteraction = () => {
+    interacted.current = true;
+    validate();
+  };
+
+  /** A typed change with its new text v: the writes, the registration and the rules. */
+  const typedChange = (v: string, selection: TextSelection) => {
+    live.setValue(v, selection);
+    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', v);
+    register(new TextInputController(v));
+    runRules(v);
+    afterInteraction();
+  };
+
+  const filtered = (target: FieldElement) => {
+    let text = target.value;
+    let selection = selectionOf(target);
+    if (filter && !composing.current) {
+      const kept = applyFilter(filter, { text, caret: selection.end });
+      if (kept.text !== text) {
+        text = kept.text;
+        selection = { start: kept.caret, end: kept.caret };
+      }
+    }
+    return { text: moneyText(props.flag, text), selection };
+  };
+
+  const onChange = (event: ChangeEvent<FieldElement>) => {
+    const target = event.currentTarget;
+    const { text, selection } = filtered(target);
+    if (text !== target.value) selectionToShow.current = true;
+    if (text === live.text) {
+      // Nothing typed got through the filter: the text stays, and so does the caret, once React
+      // has put the old text back into the element.
+      queueMicrotask(() => showSelection(target, selection));
+      return;
+    }
+    typedChange(text, selection);
+  };
+
+  const onCompositionStart = () => {
+    composing.current = true;
+  };
+
+  const onCompositionEnd = (event: CompositionEvent<FieldElement>) => {
+    composing.current = false;
+    const target = event.currentTarget;
+    const { text, selection } = filtered(target);
+    if (text === live.text) return;
+    selectionToShow.current = true;
+    typedChange(text, selection);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
+    // The keyboard's action is "done": Enter closes the keyboard and never adds a line.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+
+  const clear = () => {
+    log('tap clear button');
+    live.setText('');
+    register(new TextInputController(''));
+    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', '');
+    runRules('');
+    log('clear clear clear');
+    if (interacted.current) validate();
+  };
+
+  const pressChip = (label: string) => {
+    live.setText(label);
+    selectionToShow.current = true;
+    register(live);
+    if (interacted.current) validate();
+  };
+
+  return {
+    element,
+    text: live.text,
+    message: validator ? message : null,
+    handlers: { onChange, onCompositionStart, onCompositionEnd, onKeyDown },
+    clear,
+    pressChip,
+  };
+}
