@@ -23,6 +23,7 @@ import {
   model,
   modelAs,
   modelOr,
+  modelValueThenController,
   NEW_LIST,
   onSendActionItems,
   parsed,
@@ -30,6 +31,7 @@ import {
   rendered,
 } from './catalogueKeys';
 import { ProgressIndicatorBlock } from './content/ProgressIndicatorBlock';
+import { CustomTextFormField } from './textField/CustomTextFormField';
 import type { RenderRow, KeyReader } from './catalogueTypes';
 
 const IDS = parsed('id', 'originalId');
@@ -338,6 +340,57 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
         modelOr('apiSearch', false),
         modelOr('dataSourse', NEW_LIST, 'dataSource'),
         controllerValue,
+      ],
+    },
+  ],
+  [
+    'Input',
+    {
+      name: 'CustomTextFormField',
+      component: CustomTextFormField,
+      keys: [
+        parsed(
+          'id',
+          'originalId',
+          'formKey',
+          'onChange',
+          'onChangeFunction',
+          'removeId',
+          'removeChange',
+        ),
+        model(
+          'dependsOn',
+          'validateType',
+          'dependsCondition',
+          'errorText',
+          'errorMaxLines',
+          'inputTextGrantRegEx',
+          'label',
+          'border',
+          'flag',
+          'regExp',
+          'inputTextGrant',
+          'keyboardType',
+          'maxLength',
+          'maxLines',
+          'minLines',
+          'floatLabel',
+          'required',
+          'helperText',
+          'counterText',
+          'icon',
+          'filled',
+          'suffixIcon',
+          'prefixIcon',
+          'suffix',
+          'prefix',
+        ),
+        modelOr('enabled', true),
+        SHARED_DATA,
+        modelOr('counterTextShowed', false),
+        modelOr('chips', NEW_LIST),
+        modelOr('onChangeData', NEW_LIST),
+        modelValueThenController,
       ],
     },
   ],

@@ -7,14 +7,17 @@ import { FormKey } from '../../platform/formKey';
 import { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
-import { renderInPage } from '../blockTestHarness';
+import { renderInPage } from '../../test/blockTestHarness';
+import { renderCatalogue } from '../catalogue';
+import { buildBlockProps } from '../catalogueKeys';
 import { CustomTextFormField } from './CustomTextFormField';
 import { MESSAGES } from './validators';
 
 const FORM = '[#k]';
+const INPUT_ROW = renderCatalogue.get('Input')!;
 
 /**
- * One field on a page that renders again at every props-model change without remounting the
+ * One field, its `blockProps` built by the catalogue's row, on a page that renders again at every props-model change without remounting the
  * field, as the page screen does: its `blockProps` are rebuilt from its entry each time.
  */
 function mountField(block: DataMap, others: Record<string, DataMap> = {}) {
@@ -29,13 +32,7 @@ function mountField(block: DataMap, others: Record<string, DataMap> = {}) {
   function Page(): ReactNode {
     PageStoreContext.useWatch();
     renders.count += 1;
-    const entry = pageStore.propsModel[id];
-    const blockProps: DataMap = {
-      enabled: true,
-      counterTextShowed: false,
-      chips: [],
-      onChangeData: [],
-      ...entry,
+    const props: DataMap = {
       id,
       originalId: serverId,
       formKey: FORM,
@@ -44,6 +41,14 @@ function mountField(block: DataMap, others: Record<string, DataMap> = {}) {
       onChangeFunction: (target: string, key: string, value: unknown) =>
         pageStore.changePropsModel({ id: target, key, value }),
     };
+    const blockProps = buildBlockProps(INPUT_ROW.keys, {
+      type: 'Input',
+      props,
+      model: pageStore.propsModel[id] ?? {},
+      formKey,
+      controller: undefined,
+      renderList: () => [],
+    });
     return <CustomTextFormField blockProps={blockProps} />;
   }
   const view = renderInPage(

@@ -1,5 +1,5 @@
 import { cssColor, withOpacity } from '../../utils/argbColor';
-import { ConfigComponents as C, DARK_THEME_MARK, fontStack } from '../configComponents';
+import { ConfigComponents as C, DARK_THEME_MARK, fontStack } from '../theme/configComponents';
 
 /**
  * One stylesheet for every text field of the module, inserted once. Pages hold hundreds of

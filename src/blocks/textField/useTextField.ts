@@ -18,7 +18,7 @@ import type { Controller, DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { textFieldRow } from '../form/changeRuleRows';
 import { applyChangeRules, pageRuleStore } from '../form/changeRules';
-import { KeyBoardDoneController } from '../KeyBoardDoneController';
+import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
 import { applyFilter, inputFilterFor } from './inputFilters';
 import { moneyText } from './money';
 import { modelText } from './textFieldKeys';
@@ -117,7 +117,7 @@ export function useTextField(props: DataMap) {
     showSelection(element.current, live.selection);
   });
 
-  useEffect(() => KeyBoardDoneController.init(), []);
+  useEffect(() => CustomKeyBoardDoneController.init(), []);
 
   useEffect(() => formKey?.register({ validate }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
