@@ -129,6 +129,8 @@ export function CustomTextFormField({ blockProps }: { blockProps: DataMap }): Re
                   look.filled && 'lv-tf-filled',
                   look.label !== null && 'lv-tf-labelled',
                   look.floatLabel && 'lv-tf-floatable',
+                  field.text === '' && 'lv-tf-empty',
+                  look.prefixIcon !== undefined && look.prefixIcon !== null && 'lv-tf-after-icon',
                   field.message !== null && 'lv-tf-invalid',
                   !look.enabled && 'lv-tf-disabled',
                 )}

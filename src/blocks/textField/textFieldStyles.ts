@@ -42,6 +42,9 @@ export const CSS = `
 .lv-tf-floatable:focus-within > .lv-tf-label { color: ${C.primaryGreenLeft}; }
 .lv-tf-invalid > .lv-tf-label.lv-tf-floating, .lv-tf-invalid.lv-tf-floatable:focus-within > .lv-tf-label { color: ${ERROR}; }
 .lv-tf-label.lv-tf-gone { opacity: 0; }
+.lv-tf-box.lv-tf-after-icon > .lv-tf-label { left: 32px; max-width: calc(100% - 32px); }
+.lv-tf-outline.lv-tf-after-icon > .lv-tf-label { left: 44px; max-width: calc(100% - 56px); }
+.lv-tf-labelled.lv-tf-empty:not(:focus-within) .lv-tf-affix { opacity: 0; }
 .lv-tf-prefix-icon, .lv-tf-suffix-icon { display: flex; align-self: center; flex-shrink: 0; }
 .lv-tf-prefix-icon { margin-right: 8px; }
 .lv-tf-affix { color: var(--lv-tf-text); font-size: 14px; line-height: 20px; flex-shrink: 0;
