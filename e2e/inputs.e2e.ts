@@ -28,6 +28,25 @@ async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
+/** Types as an Android keyboard sends a word: a growing composition, then the committed text. */
+async function composeWords(page: Page, words: string[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const word of words) {
+    const letters = [...word];
+    for (let count = 1; count <= letters.length; count += 1) {
+      const text = letters.slice(0, count).join('');
+      await cdp.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+    }
+    await cdp.send('Input.insertText', { text: word });
+    await cdp.send('Input.insertText', { text: ' ' });
+  }
+  await cdp.detach();
+}
+
 /** Closes the keyboard as a person does before reaching the button under its done bar. */
 async function closeKeyboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Готово' }).click();
@@ -67,6 +86,19 @@ describe('text fields', () => {
       limit: '1000',
       city: ' Київ',
     });
+  });
+
+  it('takes Cyrillic typed through composition whole, into the field and the request', async () => {
+    const { page } = suite;
+    await openInputs(page);
+    const name = fieldNamed(page, "Ім'я");
+    await name.click();
+    await composeWords(page, ['привіт', 'світ']);
+    await expect.poll(() => name.inputValue()).toBe('привіт світ ');
+    await fillValid(page);
+    await send(page);
+    await page.getByText('Дані надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ name: 'привіт світ ' });
   });
 
   it('each check stops the click and shows its message under its field', async () => {

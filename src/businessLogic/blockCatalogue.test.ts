@@ -13,7 +13,6 @@ const NOT_RENDERED_YET = [
   'Radio',
   'Switch',
   'Data',
-  'Input',
   'Search',
 ];
 

@@ -8,6 +8,7 @@ import { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
 import { renderInPage } from '../../test/blockTestHarness';
+import { showPage } from '../../test/loadedPage';
 import { renderCatalogue } from '../catalogue';
 import { buildBlockProps } from '../catalogueKeys';
 import { CustomTextFormField } from './CustomTextFormField';
@@ -373,4 +374,29 @@ it('composed typing arrives whole', () => {
   fireEvent.compositionEnd(input);
   expect(input).toHaveValue('при');
   expect(page.sent()).toBe('при');
+});
+
+describe('on a loaded page', () => {
+  it('stays the same element while the page renders, and registers its text again after each render', async () => {
+    const page = showPage([
+      {
+        type: 'Input',
+        id: 'a',
+        label: 'А',
+        maxLines: 1,
+        onChangeData: [{ id: 'echo', props: 'value', value: 'inputText' }],
+      },
+      { type: 'Input', id: 'b', label: 'Б', maxLines: 1 },
+      { type: 'Text', id: 'echo', value: '' },
+    ]);
+    const user = userEvent.setup();
+    const a = await screen.findByRole('textbox', { name: 'А' });
+    await user.type(a, 'привіт');
+    expect(screen.getByRole('textbox', { name: 'А' })).toBe(a);
+    expect(screen.getByText('привіт')).toBeInTheDocument();
+    // Something else takes the registration away; the next render puts the field's text back.
+    page.pageStore.addController({ key: 'a', value: { text: 'stale' } });
+    await user.type(screen.getByRole('textbox', { name: 'Б' }), 'x');
+    expect(page.sent()).toMatchObject({ a: 'привіт', b: 'x' });
+  });
 });

@@ -1,16 +1,12 @@
 import Icon from '@mui/material/Icon';
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { focusIdProps } from '../../platform/focusKeeper';
+import { useId, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
-import { textForm } from '../../utils/textForm';
 import { useIsLightTheme } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { TYPING_ATTRIBUTES } from './keyboard';
 import { readTextFieldLook, type TextFieldLook } from './textFieldKeys';
 import { ensureTextFieldStyles } from './textFieldStyles';
 import { useTextField } from './useTextField';
-
-ensureTextFieldStyles();
 
 const ICON_SIZE = 24;
 
@@ -71,6 +67,7 @@ function lineLimits(look: TextFieldLook): CSSProperties | undefined {
 
 /** A text input of the page's form: typed text reaches the props model, the rules and the next request. */
 export function CustomTextFormField({ blockProps }: { blockProps: DataMap }): ReactNode {
+  useInsertionEffect(ensureTextFieldStyles, []);
   const look = readTextFieldLook(blockProps);
   const light = useIsLightTheme();
   const field = useTextField(blockProps);
@@ -78,7 +75,6 @@ export function CustomTextFormField({ blockProps }: { blockProps: DataMap }): Re
   const belowId = `${inputId}-below`;
   const clearShown = field.text !== '' && blockProps.enabled === true && !look.outline;
   const counter = counterText(look, field.text.length, clearShown);
-  const focusId = focusIdProps(textForm(blockProps.id));
   const floating = look.floatLabel && field.text !== '';
   const below = field.message ?? look.helperText;
 
@@ -94,7 +90,6 @@ export function CustomTextFormField({ blockProps }: { blockProps: DataMap }): Re
     'aria-describedby': below !== null ? belowId : undefined,
     ...TYPING_ATTRIBUTES,
     ...field.handlers,
-    ...focusId,
   };
   const input = look.multiline ? (
     <textarea {...common} rows={look.minLines} style={lineLimits(look)} />

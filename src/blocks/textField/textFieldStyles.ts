@@ -78,7 +78,8 @@ textarea.lv-tf-input { field-sizing: content; overflow-y: auto; }
 let inserted = false;
 
 /** Puts the stylesheet into the document once. */
-export function ensureTextFieldStyles(doc: Document = document): void {
+export function ensureTextFieldStyles(): void {
+  const doc = document;
   if (inserted && doc.getElementById('lv-text-field-styles')) return;
   const style = doc.createElement('style');
   style.id = 'lv-text-field-styles';

@@ -18,6 +18,7 @@ import type { Controller, DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { textFieldRow } from '../form/changeRuleRows';
 import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
 import { applyFilter, inputFilterFor } from './inputFilters';
 import { moneyText } from './money';
@@ -47,7 +48,7 @@ function showSelection(element: FieldElement | null, selection: TextSelection): 
 /**
  * A text field's state and handlers. The field stays mounted across the page's renders; what a
  * fresh state would do at each render (register the live controller, take the props-model value)
- * is `afterBuild`, run after each build.
+ * is `afterBuild`, run in the page's after-render step.
  */
 export function useTextField(props: DataMap) {
   const pageStore = PageStoreContext.useReadOptional();
@@ -70,7 +71,7 @@ export function useTextField(props: DataMap) {
     () =>
       chooseValidator(
         { id, required, validateType, regExp, errorText, dependsOn, dependsCondition },
-        (other) => pageStore?.controllers[other]?.controller.text,
+        (other) => pageStore?.controllers[other]?.controller.text ?? undefined,
       ),
     [id, required, validateType, regExp, errorText, dependsOn, dependsCondition, pageStore],
   );
@@ -108,8 +109,14 @@ export function useTextField(props: DataMap) {
     }
     lastModel.current = model;
   };
-  // A page build hands new `blockProps`; the field's own re-renders (typing) keep them.
-  useLayoutEffect(afterBuild, [props]); // eslint-disable-line react-hooks/exhaustive-deps
+  // In a page, the after-render step runs it after every render a change caused; the field does
+  // it itself when it mounts, and at each new `blockProps` where no page runs that step.
+  const inPage = usePageRendered(afterBuild);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (!mounted.current || !inPage) afterBuild();
+    mounted.current = true;
+  }, [props]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useLayoutEffect(() => {
     if (!selectionToShow.current) return;
