@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormKey } from '../../platform/formKey';
 import { PageStore } from '../../state/pageStore';
@@ -31,7 +31,8 @@ function mountField(block: DataMap, others: Record<string, DataMap> = {}) {
   const formKey = new FormKey();
   const renders = { count: 0 };
   function Page(): ReactNode {
-    PageStoreContext.useWatch();
+    // Stands in for the page screen, the one listener to the whole page store.
+    useSyncExternalStore(pageStore.subscribe, () => pageStore.version);
     renders.count += 1;
     const props: DataMap = {
       id,

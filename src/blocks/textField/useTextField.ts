@@ -95,9 +95,6 @@ export function useTextField(props: DataMap) {
   // shown. A value that changed from elsewhere puts the caret at its end; the person's own typing
   // leaves the value equal to the live text, so the caret stays where it is.
   const afterBuild = () => {
-    log('required ', required === true);
-    log('_validator ', validator);
-    log('regExp input ', regExp);
     register(live);
     const model = modelText(props.value);
     if (model !== null && model !== live.text) {
@@ -112,6 +109,12 @@ export function useTextField(props: DataMap) {
   // In a page, the after-render step runs it after every render a change caused; the field does
   // it itself when it mounts, and at each new `blockProps` where no page runs that step.
   const inPage = usePageRendered(afterBuild);
+  // Each build hands new `blockProps`; a block the renderer reused did not build and says nothing.
+  useLayoutEffect(() => {
+    log('required ', required === true);
+    log('_validator ', validator);
+    log('regExp input ', regExp);
+  }, [props]); // eslint-disable-line react-hooks/exhaustive-deps
   const mounted = useRef(false);
   useLayoutEffect(() => {
     if (!mounted.current || !inPage) afterBuild();
