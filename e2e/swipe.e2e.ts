@@ -141,6 +141,18 @@ describe('the swipe list', () => {
     expect(await laterBodies()).toEqual([]);
   });
 
+  it('an action reached by the keyboard shows, and a screen reader may press it without a gesture', async () => {
+    const edit = actionOf('Комунальні послуги', 'Змінити');
+    for (let i = 0; i < 10 && !(await edit.evaluate((e) => e === document.activeElement)); i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await settle();
+    await screenshot(page, 'swipe-keyboard');
+    expect(await shownWidth('Комунальні послуги', 'Змінити')).toBeGreaterThan(80);
+    await page.keyboard.press('Enter');
+    await page.getByText('Тут змінюють шаблон «Комунальні послуги».').waitFor();
+  });
+
   it('a short drag springs back, and no drag clicks what lies under it', async () => {
     const card = await rowOf(REMINDER);
     await drag('mouse', card, -30, 0);

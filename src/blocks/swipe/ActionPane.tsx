@@ -65,6 +65,7 @@ export function ActionPane(props: ActionPaneProps): ReactNode {
         return (
           <ButtonBase
             key={index}
+            focusRipple
             aria-label={actionName(action)}
             onClick={() => props.onTap(action)}
             onFocus={(event) => {

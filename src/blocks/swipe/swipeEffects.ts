@@ -39,3 +39,21 @@ export function deleteEffects(id: string, action: unknown, itemsBefore: number):
 export function dismissEffects(id: string, itemsBefore: number): SwipeEffect[] {
   return deleteEffects(id, 'delete', itemsBefore);
 }
+
+/** The list's callbacks as its `blockProps` hold them (any of them may be missing). */
+export interface EffectTargets {
+  readonly sendDataToBot?: unknown;
+  readonly onSumbit?: unknown;
+  readonly payload?: unknown;
+}
+
+/** Sends the effects in order: requests through the bot forwarder, clicks through the click one. */
+export function carryOut(effects: readonly SwipeEffect[], targets: EffectTargets): void {
+  for (const effect of effects) {
+    if (effect.kind === 'request') {
+      if (typeof targets.sendDataToBot === 'function') targets.sendDataToBot({ ...effect.body });
+    } else if (typeof targets.onSumbit === 'function') {
+      targets.onSumbit(effect.id, effect.clickType, targets.payload);
+    }
+  }
+}

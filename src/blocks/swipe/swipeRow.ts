@@ -1,14 +1,24 @@
-import { isDataMap } from '../../state/types';
+import { isDataMap, type DataMap } from '../../state/types';
 import type { KeyReader, RenderedList } from '../catalogueTypes';
+
+/** What this page load appended to ids: the list's own parsed id past the id it was sent with. */
+function loadSuffix(list: DataMap): string {
+  const { id, originalId } = list;
+  if (typeof id !== 'string' || typeof originalId !== 'string' || !id.startsWith(originalId)) {
+    return '';
+  }
+  return id.slice(originalId.length);
+}
 
 /**
  * The id the page gave an item. Most item types get the page load's form key text appended to
  * their parsed id; the back end knows only the id it sent, so that is what the list sends.
  */
-function serverId(entry: unknown): string | null {
+function serverId(entry: unknown, suffix: string): string | null {
   const props = isDataMap(entry) && isDataMap(entry.props) ? entry.props : {};
   if (typeof props.originalId === 'string') return props.originalId;
-  return typeof props.id === 'string' ? props.id : null;
+  if (typeof props.id !== 'string') return null;
+  return suffix !== '' && props.id.endsWith(suffix) ? props.id.slice(0, -suffix.length) : props.id;
 }
 
 /**
@@ -18,11 +28,12 @@ function serverId(entry: unknown): string | null {
 export const swipeItems: KeyReader = (source, out) => {
   const items: RenderedList = [];
   const ids: (string | null)[] = [];
+  const suffix = loadSuffix(source.props);
   const list: unknown = source.props.parseditemsList;
   for (const entry of Array.isArray(list) ? list : []) {
     for (const element of source.renderList([entry])) {
       items.push(element);
-      ids.push(serverId(entry));
+      ids.push(serverId(entry, suffix));
     }
   }
   out.itemBuilder = items;
