@@ -7,7 +7,8 @@ import { DropDownController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
-import { isDataMap, type DataMap } from '../../state/types';
+import { usePropsEntry } from '../../state/usePropsEntry';
+import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { usePageRendered } from '../form/pageRendered';
@@ -64,11 +65,6 @@ function DarkArrow({ className }: { className?: string }): ReactNode {
   return <DropDownArrow className={className} color={WHITE_70} />;
 }
 
-function modelEntry(pageStore: PageStore, id: string): DataMap {
-  const entry = pageStore.propsModel[id];
-  return isDataMap(entry) ? entry : {};
-}
-
 /**
  * A single-choice drop-down over the page's items. The chosen key is kept in the props model
  * and sent through the registered controller; a new "dropDownKey" in the props model gives
@@ -77,7 +73,7 @@ function modelEntry(pageStore: PageStore, id: string): DataMap {
 export function CustomDropDownFormField({ blockProps }: { blockProps: DataMap }): ReactNode {
   const pageStore = PageStoreContext.useRead();
   const props = readDropDownProps(blockProps);
-  const entry = modelEntry(pageStore, props.id);
+  const entry = usePropsEntry(props.id) ?? {};
   const identity = textForm(entry.dropDownKey ?? props.id);
   const required = (entry.required ?? blockProps.required) === true;
   return <DropDownState key={identity} props={props} required={required} pageStore={pageStore} />;

@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
+import { usePropsEntry } from '../../state/usePropsEntry';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { usePageRendered } from '../form/pageRendered';
@@ -21,11 +22,6 @@ import { startLookUp } from './latestPick';
 import { pickRunner } from './pickRunner';
 import { searchPick } from './pickPlan';
 import { runSteps, type StepRunner } from './runSteps';
-
-function modelEntry(pageStore: PageStore, id: string): DataMap {
-  const entry = pageStore.propsModel[id];
-  return isDataMap(entry) ? entry : {};
-}
 
 function sendDataToBotOf(pageStore: PageStore): SendDataToBot | null {
   const functionData = pageStore.storedData.functionData;
@@ -57,7 +53,7 @@ function startKey(props: DropDownWithSearchProps, pageStore: PageStore): string 
 export function CustomDropDownWithSearch({ blockProps }: { blockProps: DataMap }): ReactNode {
   const pageStore = PageStoreContext.useRead();
   const props = readDropDownWithSearchProps(blockProps);
-  const entry = modelEntry(pageStore, props.id);
+  const entry = usePropsEntry(props.id) ?? {};
   const identity = textForm(entry.dropDownSearchKey ?? props.key);
   const items = readItems(entry.dataSourse ?? props.dataSourse);
   const text = chosenText(entry.value) ?? props.value;

@@ -9,7 +9,10 @@ const SOFT_SHADOW = `0 9px 25px ${greenGlow(0.25)}`;
 /** The white box both drop-downs sit in. */
 export const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
-  width: `calc(100% - ${2 * C.dropContentPaddingHorizontal}px)`,
+  // As wide as the page allows (the screen less the form's inset of 4 on each side), also inside
+  // a column that is only as wide as its content; never wider than a narrower parent.
+  width: `calc(100vw - ${2 * C.dropContentPaddingHorizontal + 8}px)`,
+  maxWidth: `calc(100% - ${2 * C.dropContentPaddingHorizontal}px)`,
   margin: `${C.dropContentPaddingVertical}px ${C.dropContentPaddingHorizontal}px`,
   backgroundColor: C.white,
   borderRadius: 8,
