@@ -164,10 +164,10 @@ describe('reuse across renders', () => {
     pageStore.storedData.propsModel = run.result.propsModel;
     const formKey = new FormKey();
     const render = (key = formKey) =>
-      parseBlock(form, appBar, dialog, [], run.result.propsModel, { controllers: {} }, key);
+      parseBlock(form, appBar, dialog, [], run.result.propsModel, pageStore.storedData, key);
     const change = (id: string, value: unknown) =>
       pageStore.changePropsModel({ id: id + run.key, key: 'value', value });
-    return { render, change };
+    return { render, change, pageStore, formKeyText: run.key };
   }
   const children = (element: unknown) => blockPropsOf(element).children as ReactElement[];
 
@@ -203,6 +203,25 @@ describe('reuse across renders', () => {
     const other = render(new FormKey());
     expect(children(other.blocks[0])[1]).not.toBe(c);
     expect(other.appBarComponent).not.toBe(first.appBarComponent);
+  });
+
+  it('builds a block that reads a controller again when the controller’s text changes', () => {
+    const { render, pageStore, formKeyText } = loaded(
+      page([{ type: 'DropDownField', id: 'city' }, text('c')]),
+    );
+    const dropDown = () => children(render().blocks[0])[0];
+    const before = dropDown();
+    // A cascade registers under the drop-down's parsed id, where the renderer looks.
+    const register = (text: string) =>
+      pageStore.addController({ key: `city${formKeyText}`, value: new TextInputController(text) });
+    register('');
+    const registered = dropDown();
+    expect(registered).not.toBe(before);
+    expect(blockPropsOf(registered).value).toBe('');
+    register('');
+    expect(dropDown()).toBe(registered);
+    register('Львів');
+    expect(blockPropsOf(dropDown()).value).toBe('Львів');
   });
 });
 

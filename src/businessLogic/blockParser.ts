@@ -15,7 +15,7 @@ import type {
 } from '../blocks/catalogueTypes';
 import type { PropsModel } from '../model/parsedEntry';
 import { kindsWith } from '../model/actionKinds';
-import { elementFor, NOT_READ, type BuildInputs } from './renderReuse';
+import { lastElement, NOT_READ, remember, type BuildInputs } from './renderReuse';
 
 export { buttonActionItems, isAlreadyRendered } from '../blocks/actionItems';
 export type { parsedBlockProps } from '../blocks/catalogueTypes';
@@ -58,9 +58,15 @@ function modelEntry(propsModel: PropsModel, id: unknown): DataMap {
   return isDataMap(entry) ? entry : NOTHING;
 }
 
+/** What the check for reuse already rendered, by parsed list, for the build that follows. */
+type RenderedLists = ReadonlyMap<unknown, RenderedList>;
+
+const NO_LISTS: RenderedLists = new Map();
+
 class EntrySource implements BuildSource {
   private modelCache: DataMap | null = null;
   controllerText: unknown = NOT_READ;
+  readonly sources: unknown[] = [];
   readonly lists: RenderedList[] = [];
 
   constructor(
@@ -68,6 +74,7 @@ class EntrySource implements BuildSource {
     readonly props: DataMap,
     private readonly hasProps: boolean,
     private readonly scope: RenderScope,
+    private readonly rendered: RenderedLists,
   ) {}
 
   get model(): DataMap {
@@ -80,45 +87,74 @@ class EntrySource implements BuildSource {
   }
 
   get controller(): ControllerRecord | undefined {
-    // An entry without props is looked up under the empty text.
-    const key = this.hasProps ? this.props.id : '';
-    const record = findControllerForThisBlock(key, this.scope.controllers);
+    const record = controllerOf(this.props, this.hasProps, this.scope);
     this.controllerText = record?.controller?.text;
     return record;
   }
 
   readonly renderList = (list: unknown): RenderedList => {
-    const rendered = renderNewList(list, this.scope);
+    const rendered = this.rendered.get(list) ?? renderNewList(list, this.scope);
+    this.sources.push(list);
     this.lists.push(rendered);
     return rendered;
   };
 }
 
+function controllerOf(props: DataMap, hasProps: boolean, scope: RenderScope) {
+  // An entry without props is looked up under the empty text.
+  return findControllerForThisBlock(hasProps ? props.id : '', scope.controllers);
+}
+
 /**
  * Appends the block's component: the element of its last render when nothing it reads has
- * changed since (React then leaves the block and everything below it alone), else a new one.
+ * changed since (React then leaves the block and everything below it alone, and nothing is
+ * built for it here), else a new one.
  */
 function appendComponent(
   list: RenderedList,
   row: RenderRow,
   entry: DataMap,
-  source: EntrySource,
-  idForKey: unknown,
+  props: DataMap,
+  hasProps: boolean,
+  scope: RenderScope,
 ): void {
+  const position = list.length;
+  const model = modelEntry(scope.propsModel, props.id);
+  let rendered: Map<unknown, RenderedList> | null = null;
+  const reused = lastElement(entry, {
+    position,
+    model,
+    formKey: scope.formKey,
+    controllerText: () => controllerOf(props, hasProps, scope)?.controller?.text,
+    renderList: (source) => {
+      const again = renderNewList(source, scope);
+      (rendered ??= new Map()).set(source, again);
+      return again;
+    },
+  });
+  if (reused) {
+    list.push(reused);
+    return;
+  }
+  const type = entry.type as string;
+  const source = new EntrySource(type, props, hasProps, scope, rendered ?? NO_LISTS);
   const blockProps = buildBlockProps(row.keys, source);
-  const key = `${list.length}:${typeof idForKey === 'string' ? idForKey : source.type}`;
+  const key = `${position}:${typeof props.id === 'string' ? props.id : type}`;
   const inputs: BuildInputs = {
-    key,
-    model: source.model,
+    position,
+    model,
     controllerText: source.controllerText,
-    formKey: source.formKey,
+    formKey: scope.formKey,
+    sources: source.sources,
     lists: source.lists,
   };
-  list.push(
-    elementFor(entry, inputs, () =>
-      createElement(BlockBoundary, { key, name: row.name, component: row.component, blockProps }),
-    ),
-  );
+  const element = createElement(BlockBoundary, {
+    key,
+    name: row.name,
+    component: row.component,
+    blockProps,
+  });
+  list.push(remember(entry, inputs, element));
 }
 
 /** Renders each element of `list` into `out`; an absent list renders nothing. */
@@ -183,7 +219,7 @@ function renderEntry(element: unknown, out: RenderedList, scope: RenderScope): D
   }
   const row = renderCatalogue.get(type);
   if (!row) return null;
-  appendComponent(out, row, entry, new EntrySource(type, props, hasProps, scope), props.id);
+  appendComponent(out, row, entry, props, hasProps, scope);
   return type === 'Form' ? preparePageDialog(scope) : null;
 }
 
@@ -220,6 +256,20 @@ function buildAppBar(p: DataMap, right: RenderedList, formKey: FormKey): ReactEl
     component: CustomAppBar,
     blockProps,
   });
+}
+
+/** The page's app bar: the one last built from these props while its right-hand list is the same. */
+function appBarFor(p: DataMap, right: RenderedList, formKey: FormKey): ReactElement {
+  const inputs: BuildInputs = {
+    position: 0,
+    model: NOTHING,
+    controllerText: NOT_READ,
+    formKey,
+    sources: [p.actionsList],
+    lists: [right],
+  };
+  const now = { ...inputs, controllerText: () => NOT_READ, renderList: () => right };
+  return lastElement(p, now) ?? remember(p, inputs, buildAppBar(p, right, formKey));
 }
 
 function scopeOf(
@@ -259,13 +309,7 @@ export function parseBlock(
   const appBarProps =
     isDataMap(appbarData) && isDataMap(appbarData.props) ? appbarData.props : null;
   const right = rightActions(block, appBarProps, scope);
-  const appBarComponent = appBarProps
-    ? elementFor(
-        appBarProps,
-        { key: 'appBar', model: NOTHING, controllerText: NOT_READ, formKey, lists: [right] },
-        () => buildAppBar(appBarProps, right, formKey),
-      )
-    : null;
+  const appBarComponent = appBarProps ? appBarFor(appBarProps, right, formKey) : null;
   // Only this outermost call's app bar and page dialog reach the caller; the nested calls
   // below skip building app bars that would be thrown away.
   const dialogProps = renderEntry(block, components, scope);
