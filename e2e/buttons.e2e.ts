@@ -94,11 +94,19 @@ describe('buttons, cards and tabs of a page', () => {
     await gone('Так, сплатити');
   });
 
-  it('a snack bar sent with the form travels to the next page', async () => {
+  it('a snack bar sent with the form travels to the next page, once', async () => {
     await tap('Зберегти й продовжити');
     await shows('Налаштування застосовано до всіх рахунків.');
     await shows('Налаштування збережено');
     expect(await lastBody()).toMatchObject({ click_id: 'snackNext', action: 'click' });
+
+    // Back on the first page, a click that carries nothing brings no old confirmation along.
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await shows(PAGE_A);
+    await page.getByText('Електроенергія', { exact: true }).click();
+    await shows('До сплати: 412,50 ₴');
+    await settle();
+    expect(await page.getByText('Налаштування збережено').count()).toBe(0);
   });
 
   it.each([

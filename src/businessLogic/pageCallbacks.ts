@@ -98,6 +98,11 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       page.snackBar = options.items;
       shared.snackBar = options.items;
       shared.snackBarPage = ctx.pageId;
+    } else {
+      // The next page shows only what this click carries: a text carried by an earlier click
+      // from this page would otherwise match again and show a stale confirmation.
+      shared.snackBar = null;
+      shared.snackBarPage = null;
     }
     void ctx.view.navigator.pushNamed(routeName(ctx.pageId));
   }

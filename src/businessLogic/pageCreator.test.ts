@@ -350,7 +350,7 @@ describe('clicks', () => {
       type: 'snackBar',
       items: 'No',
     });
-    expect(store.storedData.snackBar).toBeUndefined();
+    expect(store.storedData.snackBar).toBeNull();
     await fns(p).clickFunction('x', 'click', null, {
       sendform: true,
       type: 'snackBar',
@@ -360,6 +360,24 @@ describe('clicks', () => {
     pages.x = { body: { forma: page('p2'), model: {} } };
     const next = await load(h);
     expect(next.storedData).toMatchObject({ snackBar: 'Saved', snackBarPage: 'p1', pageOld: 'p1' });
+  });
+
+  it('a later click from the same page that carries nothing leaves no snack bar for its page', async () => {
+    const store = new Store();
+    const h = harness(store);
+    const p = await load(h);
+    await fns(p).clickFunction('x', 'click', null, {
+      sendform: true,
+      type: 'snackBar',
+      items: 'Saved',
+    });
+    pages.x = { body: { forma: page('p2'), model: {} } };
+    await load(h);
+    // Back on the first page, which is still the same load, another forward click.
+    await fns(p).clickFunction('y', 'click', null);
+    pages.y = { body: { forma: page('p3'), model: {} } };
+    const later = await load(h);
+    expect(later.storedData).toMatchObject({ pageOld: 'p1', snackBar: null });
   });
 });
 

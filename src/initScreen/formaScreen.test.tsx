@@ -275,7 +275,7 @@ describe('FormaScreen', () => {
     pageStore.storedData.clickPay = true;
     const { nativeClose } = renderScreen(pageStore);
     expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(nativeClose).toHaveBeenCalledOnce();
   });

@@ -8,6 +8,14 @@ import { hasTrait } from '../model/actionKinds';
 /** Page loads whose extras were presented; the flag goes with the load, not with a component. */
 const presented = new WeakSet<PageStore>();
 
+/** A carried text shows once: later loads (a re-open of the service among them) find none. */
+function forgetCarried(shared: DataMap, page: DataMap): void {
+  if (shared.snackBar === page.snackBar && shared.snackBarPage === page.snackBarPage) {
+    shared.snackBar = null;
+    shared.snackBarPage = null;
+  }
+}
+
 /**
  * Presents, once per page load, the snack bar carried from the previous page and then the page's
  * own dialog or snack bar. Later calls for the same load present nothing.
@@ -25,6 +33,7 @@ export function presentPageExtras(
   const carried = data.snackBar;
   if (carried !== null && carried !== undefined && data.snackBarPage === data.pageOld) {
     presenterFor(presenters, 'snackBar')?.(context, carried);
+    forgetCarried(context.store.storedData, data);
   }
 
   if (dialogProps.showDialog !== true) return;

@@ -134,8 +134,11 @@ const ModalRoute = memo(function ModalRoute({
   };
   const onExited = (): void => controller.forgetLeaving(entry.id);
   const backdrop = options.blur ? { sx: { backdropFilter: `blur(${options.blur}px)` } } : {};
+  // Named by an element of its own where it has one; otherwise the dialog would point at a
+  // title element that its content does not have.
   const paper = {
-    'aria-label': options.label,
+    'aria-labelledby': options.labelledBy,
+    'aria-label': options.labelledBy === undefined ? options.label : undefined,
     sx: options.transparent ? TRANSPARENT_PAPER : undefined,
   };
   const content = entry.content ? entry.content() : null;

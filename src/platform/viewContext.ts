@@ -17,8 +17,10 @@ export interface ModalRouteOptions {
   blur?: number;
   /** Draws no card of its own behind the content. */
   transparent?: boolean;
-  /** Accessible name of the dialog. */
+  /** Accessible name of the dialog, when no element of it names it. */
   label?: string;
+  /** Id of the element inside the route that names the dialog, such as its title. */
+  labelledBy?: string;
 }
 
 /** The engine's navigator: a stack of routes; covered page routes stay mounted but hidden. */

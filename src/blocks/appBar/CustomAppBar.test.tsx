@@ -98,13 +98,14 @@ describe('CustomAppBar back control', () => {
 });
 
 describe('CustomAppBar look', () => {
-  it('shows its title, and an empty one when the page gives none', () => {
+  it('shows its title as the heading, and no empty heading when the page gives none', () => {
     const { rerender } = render(<CustomAppBar blockProps={{ title: 'Платежі' }} />, {
       wrapper: NavigatorWrapper,
     });
     expect(screen.getByRole('heading')).toHaveTextContent(/^Платежі$/);
     rerender(<CustomAppBar blockProps={{}} />);
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('banner')).toBeVisible();
   });
 
   it('shows the right-hand actions in their order, and no action box without them', () => {

@@ -70,8 +70,9 @@ export function AppBarFrame({
             <Icon>arrow_back</Icon>
           </IconButton>
         </Box>
+        {/* An empty title keeps its place but is no heading (the loader's bar has none). */}
         <Box
-          component="h1"
+          component={title === '' ? 'div' : 'h1'}
           sx={{
             m: 0,
             minWidth: 0,

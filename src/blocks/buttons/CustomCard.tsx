@@ -105,7 +105,7 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
         <ButtonBase
           component="div"
           onClick={card.click}
-          sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 0 }}
+          sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 'inherit' }}
         >
           {body}
         </ButtonBase>

@@ -5,6 +5,7 @@ import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { readText } from './contentProps';
 import { textColor } from './textStyle';
+import { TEXT_BOX_CLASS } from '../theme/globalRules';
 import { textOrEmpty } from '../../utils/propValues';
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
@@ -19,6 +20,8 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
   const style: CSSProperties = {
     margin: 0,
     minWidth: 0,
+    // An empty text still takes one line, so a page whose text empties keeps its height.
+    minHeight: `${text.lineHeight}em`,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
     textAlign: text.alignment.textAlign,
@@ -36,6 +39,7 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
   return (
     <div
       key={textForm(live)}
+      className={TEXT_BOX_CLASS}
       style={{
         paddingLeft: text.padding.left,
         paddingTop: text.padding.top,

@@ -3,6 +3,7 @@ import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { FLEX_LOOSE, FLEX_TIGHT, WITHIN_PARENT } from '../layoutStyles';
 import { readRow } from './layoutProps';
+import { ROW_CLASS } from '../theme/globalRules';
 
 /** A row takes all the width it may have, even inside a parent that shrinks to its content. */
 const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
@@ -29,7 +30,10 @@ export function CustomRow({ blockProps }: { blockProps: DataMap }): ReactNode {
           padding: `${C.paddingRowVertical}px ${C.paddingRowHorizontal}px`,
         }}
       >
-        <div style={{ ...row, minHeight: 56, justifyContent: 'center', alignItems: 'flex-end' }}>
+        <div
+          className={ROW_CLASS}
+          style={{ ...row, minHeight: 56, justifyContent: 'center', alignItems: 'flex-end' }}
+        >
           {children[0]}
         </div>
       </div>
@@ -37,12 +41,20 @@ export function CustomRow({ blockProps }: { blockProps: DataMap }): ReactNode {
   }
   if (grow === 1) {
     return (
-      <div style={{ ...FLEX_TIGHT, ...FULL_WIDTH, ...row, padding: C.paddingRow }}>{children}</div>
+      <div
+        className={ROW_CLASS}
+        style={{ ...FLEX_TIGHT, ...FULL_WIDTH, ...row, padding: C.paddingRow }}
+      >
+        {children}
+      </div>
     );
   }
   if (grow === 0) {
     return (
-      <div style={{ flex: '0 0 auto', ...FULL_WIDTH, ...row, padding: C.paddingRow }}>
+      <div
+        className={ROW_CLASS}
+        style={{ flex: '0 0 auto', ...FULL_WIDTH, ...row, padding: C.paddingRow }}
+      >
         {children}
       </div>
     );

@@ -192,3 +192,46 @@ describe('bottom sheet', () => {
     expect(dialogOpen()).toBe(true);
   });
 });
+
+describe('dialog names', () => {
+  it.each([
+    ['an alert by its title', CustomDialog.ackAlert, { title: 'Нові умови' }, 'Нові умови'],
+    ['an untitled alert by its kind', CustomDialog.ackAlert, {}, 'Повідомлення'],
+    [
+      'a simple dialog by its title',
+      CustomDialog.asyncSimpleDialog,
+      { title: 'Рахунок' },
+      'Рахунок',
+    ],
+    ['an untitled simple dialog by its kind', CustomDialog.asyncSimpleDialog, {}, 'Вибір'],
+    ['a custom dialog by its kind', CustomDialog.asyncCustomDialog, {}, 'Діалогове вікно'],
+    [
+      'a full-screen dialog by its title',
+      CustomDialog.asyncFullScreenDialog,
+      { title: 'Виписка' },
+      'Виписка',
+    ],
+    [
+      'an untitled full-screen dialog by its kind',
+      CustomDialog.asyncFullScreenDialog,
+      {},
+      'Повноекранне вікно',
+    ],
+    [
+      'a bottom sheet by its kind',
+      CustomModalBottomSheet.newModalBottomSheet,
+      [action('OK')],
+      'Нижня панель',
+    ],
+  ] as const)('names %s', (_, present, items, name) => {
+    const { open } = setUp();
+    open(present, items);
+    const dialog = screen.getByRole('dialog', { name });
+    // A dialog with a title points at the title element itself.
+    const titleId = dialog.getAttribute('aria-labelledby');
+    const hasTitle = !Array.isArray(items) && 'title' in items;
+    expect(titleId !== null && document.getElementById(titleId)?.textContent === name).toBe(
+      hasTitle,
+    );
+  });
+});

@@ -14,7 +14,7 @@ export const CustomModalBottomSheet = {
   newModalBottomSheet(context: ViewContext, components: unknown): void {
     void context.navigator.pushModal(
       withPageStore(context, () => <BottomSheetView component={firstComponent(components)} />),
-      { kind: 'sheet', barrierDismissible: true, transparent: true },
+      { kind: 'sheet', barrierDismissible: true, transparent: true, label: 'Нижня панель' },
     );
   },
 };

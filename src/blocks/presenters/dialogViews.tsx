@@ -20,8 +20,14 @@ function titleTag(items: DialogItems): 'h2' | 'div' {
 
 const CARD_SHADOW = '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)';
 
+export interface DialogViewProps {
+  items: DialogItems;
+  /** Id for the title element, which names the dialog. */
+  titleId?: string;
+}
+
 /** A message with its action buttons under it ("dialog"). */
-export function AlertDialogView({ items }: { items: DialogItems }): ReactNode {
+export function AlertDialogView({ items, titleId }: DialogViewProps): ReactNode {
   return (
     <DialogLayer inset={[24, 24]} closeToClick={items.closeToClick}>
       <Box
@@ -41,6 +47,7 @@ export function AlertDialogView({ items }: { items: DialogItems }): ReactNode {
           {items.title !== null && (
             <Box
               component="h2"
+              id={titleId}
               sx={{
                 m: 0,
                 pt: '16px',
@@ -94,7 +101,7 @@ export function AlertDialogView({ items }: { items: DialogItems }): ReactNode {
 }
 
 /** A title over a list of choices ("simpleDialog"). */
-export function SimpleDialogView({ items }: { items: DialogItems }): ReactNode {
+export function SimpleDialogView({ items, titleId }: DialogViewProps): ReactNode {
   const theme = useTheme();
   const light = useIsLightTheme();
   return (
@@ -112,6 +119,7 @@ export function SimpleDialogView({ items }: { items: DialogItems }): ReactNode {
       >
         <Box
           component={titleTag(items)}
+          id={items.title === null ? undefined : titleId}
           sx={{
             m: 0,
             pt: items.title !== null ? '16px' : 0,
@@ -138,7 +146,7 @@ function useCloseTop(): () => void {
 }
 
 /** A white card of the page's own components, with an optional close badge ("dialogCustom"). */
-export function CustomDialogView({ items }: { items: DialogItems }): ReactNode {
+export function CustomDialogView({ items }: DialogViewProps): ReactNode {
   const close = useCloseTop();
   return (
     <DialogLayer inset={[12, 12]} closeToClick={items.closeToClick}>
@@ -199,7 +207,7 @@ export function CustomDialogView({ items }: { items: DialogItems }): ReactNode {
 }
 
 /** A whole screen over the page, optionally translucent and blurred ("dialogFullScreen"). */
-export function FullScreenDialogView({ items }: { items: DialogItems }): ReactNode {
+export function FullScreenDialogView({ items, titleId }: DialogViewProps): ReactNode {
   const close = useCloseTop();
   const theme = useTheme();
   return (
@@ -235,6 +243,7 @@ export function FullScreenDialogView({ items }: { items: DialogItems }): ReactNo
         )}
         <Box
           component={titleTag(items)}
+          id={items.title === null ? undefined : titleId}
           sx={{
             m: 0,
             minWidth: 0,

@@ -17,6 +17,11 @@ function header(tab: TabSpec): ReactElement {
   );
 }
 
+/** The height of one line of the style: its line height times its size when that is a number. */
+function oneLine(lineHeight: unknown): string {
+  return typeof lineHeight === 'number' ? `${lineHeight}em` : '1lh';
+}
+
 /**
  * Tab headers over the text of the selected tab. The selection lives in this component only:
  * every render of the page selects the first tab again.
@@ -72,7 +77,10 @@ export function CustomTabBar({ blockProps }: { blockProps: DataMap }): ReactNode
         aria-labelledby={`${baseId}-tab-${index}`}
         style={{ display: 'flex', justifyContent: 'center', padding: C.tabsItemsPadding }}
       >
-        <span style={{ ...body, whiteSpace: 'pre-wrap' }}>{tabs[index].text}</span>
+        {/* An empty page keeps one line, so choosing its tab does not move what lies below. */}
+        <span style={{ ...body, whiteSpace: 'pre-wrap', minHeight: oneLine(body.lineHeight) }}>
+          {tabs[index].text}
+        </span>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { createTheme, useTheme, type Components, type Theme } from '@mui/material/styles';
 import { cssColor, withOpacity } from '../../utils/argbColor';
 import { DARK_BLUE, palette, PRIMARY_GREEN_LEFT, WHITE } from '../../utils/palette';
+import { globalRules } from './globalRules';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -152,6 +153,18 @@ const snackBarLook: Components<Theme> = {
   },
 };
 
+/**
+ * Every pressable (buttons, cards, icon buttons, tabs) shows where the keyboard's focus is. The
+ * ring is drawn inside the pressable's edge, so a rounded parent that clips cannot hide it.
+ */
+const focusRing = (color: string): Components<Theme> => ({
+  MuiButtonBase: {
+    styleOverrides: {
+      root: { '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: -2 } },
+    },
+  },
+});
+
 const lightInputColor = palette.darkBlueLight;
 const lightUnderline = `2px solid ${palette.darkBlueLight}`;
 
@@ -182,6 +195,8 @@ const themeLight: Theme = createTheme({
     body2: { fontSize: 16, color: palette.darkBlue },
   },
   components: {
+    MuiCssBaseline: { styleOverrides: globalRules },
+    ...focusRing(palette.darkBlue),
     ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: lightInputColor } } },
     MuiFormHelperText: { styleOverrides: { root: { color: lightInputColor } } },
@@ -228,6 +243,8 @@ const themeDark: Theme = createTheme({
     body2: { fontSize: 16, color: darkText },
   },
   components: {
+    MuiCssBaseline: { styleOverrides: globalRules },
+    ...focusRing(palette.white),
     ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: darkInputColor } } },
     MuiFormHelperText: { styleOverrides: { root: { color: darkInputColor } } },
