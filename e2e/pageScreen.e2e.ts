@@ -120,7 +120,8 @@ describe('the page screen', () => {
     await page.getByRole('dialog', { name: 'Нові умови' }).getByRole('button').click();
     await button(page, 'Оплатити').click();
     await page.getByRole('progressbar').waitFor();
-    expect(await page.getByRole('heading').textContent()).toBe('');
+    expect(await page.getByRole('banner').isVisible()).toBe(true);
+    expect(await page.getByRole('heading').count()).toBe(0);
     await page.waitForTimeout(700);
     await screenshot(page, 'page-pay-loader');
     const calls = await hostCalls(page);
