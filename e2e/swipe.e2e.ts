@@ -252,6 +252,10 @@ describe('the swipe list', () => {
     await actionOf('Газ', 'Видалити').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Так' }).click();
     await item('Газ').waitFor({ state: 'detached' });
+    // Near the drop-down, so that picking scrolls nothing (a scroll shuts open items anyway).
+    await scrollPage(2000);
+    await openRight(REMINDER, 'mouse');
+    expect(await shownWidth(REMINDER, 'Прибрати')).toBeGreaterThan(80);
 
     await page.getByRole('combobox', { name: 'Рахунок списання', exact: true }).click();
     await page.getByRole('option', { name: 'Картка', exact: true }).click();
@@ -260,6 +264,8 @@ describe('the swipe list', () => {
     await screenshot(page, 'swipe-after-render');
     expect(await item('Газ').count()).toBe(0);
     await expect(item('Вода').isVisible()).resolves.toBe(true);
+    // Built afresh, an item would show shut: an open one shuts at the page's render.
+    expect(await shownWidth(REMINDER, 'Прибрати')).toBe(0);
     expect(await laterBodies()).toEqual([{ action: 'delete', id: 't2', page: 'swipe-main' }]);
   });
 

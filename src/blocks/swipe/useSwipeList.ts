@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useViewContext } from '../../state/useViewContext';
+import { usePageRendered } from '../form/pageRendered';
 import { deletedItems, markDeleted } from './deletedItems';
 import type { Side } from './slideMaths';
 import type { SwipeItem } from './swipeItems';
@@ -41,6 +42,11 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
     window.addEventListener('scroll', close, { capture: true, passive: true });
     return () => window.removeEventListener('scroll', close, { capture: true });
   }, []);
+
+  // A list built afresh shows its items shut; the page keeps it instead, so it shuts them here.
+  usePageRendered(() => {
+    if (openKey !== null) setOpenKey(null);
+  });
 
   const gone = useCallback((key: string) => {
     setLeaving((current) => {
