@@ -19,11 +19,14 @@ import { textForm } from '../../utils/textForm';
  * How a component uses it, after its own writes for a change:
  *
  *   applyChangeRules(textFieldRow, blockProps.onChangeData, {
- *     store: pageRuleStore(pageStore.storedData),
- *     formKey: textOf(blockProps.formKey),
- *     onChangeFunction: blockProps.onChangeFunction,
+ *     store: pageRuleStore(pageStore.storedData),   // PageStoreContext.useReadOptional()
+ *     formKey: typeof blockProps.formKey === 'string' ? blockProps.formKey : '',
+ *     onChangeFunction,                              // blockProps.onChangeFunction, checked callable
+ *     removeChange,                                  // rows with removals only (drop-downs)
  *   }, { text: newText });
  *
+ * A new input kind adds one `ApplierRow` with its change record type to changeRuleRows.ts and
+ * one table row to changeRules.test.ts; the steps themselves stay here.
  * The last argument is the row's own change record (the new text, the chosen option, the new
  * check state …), typed by the row. The engine keeps no state; a rule list that is not a list,
  * and elements that are no rule, are skipped, so a page description cannot break an input.
