@@ -21,19 +21,26 @@ declare module 'vitest' {
     demoUrl: string;
     /** The address of the module's build. */
     appUrl: string;
+    /** The folder that holds the module's build. */
+    moduleDir: string;
     userToken: string;
     fallbackUserToken: string;
   }
 }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'dist-e2e');
+// A shard of a parallel run builds into a folder of its own.
+const outDir = path.join(
+  root,
+  process.env.E2E_SHARD ? `dist-e2e-${process.env.E2E_SHARD}` : 'dist-e2e',
+);
 
 function buildModule(backendUrl: string): Promise<void> {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const child = spawn(
     process.execPath,
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    // Shards build side by side into folders of their own, so Vite's one-build lock does not apply.
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
     {
       cwd: root,
       stdio: 'inherit',
@@ -68,6 +75,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const app = await startStaticServer({ port: 0, mounts: [{ prefix: '/', dir: outDir }] });
   project.provide('demoUrl', demo.url);
   project.provide('appUrl', app.url);
+  project.provide('moduleDir', outDir);
   project.provide('userToken', E2E_USER_TOKEN);
   project.provide('fallbackUserToken', E2E_FALLBACK_USER_TOKEN);
   return async () => {

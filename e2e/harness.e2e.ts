@@ -11,6 +11,7 @@ import { browserSuite } from './suite.ts';
 
 const demoUrl = inject('demoUrl');
 const userToken = inject('userToken');
+const moduleDir = inject('moduleDir');
 const root = path.resolve(import.meta.dirname, '..');
 
 const suite = browserSuite(demoUrl, null);
@@ -31,7 +32,7 @@ beforeAll(async () => {
   });
   harness = await startHarnessServer({
     port: 0,
-    moduleDir: path.join(root, 'dist-e2e'),
+    moduleDir,
     harnessDir,
     backendUrl: demoUrl,
   });
