@@ -10,7 +10,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'vendor', test: /node_modules[\\/](react|react-dom|@mui|@emotion)/ }],
+          // The date pickers' libraries stay out: they load with the pickers, on a first tap.
+          groups: [
+            {
+              name: 'vendor',
+              test: /node_modules[\\/](react|react-dom|scheduler|@mui[\\/](?!x-)[^\\/]+|@emotion)[\\/]/,
+            },
+          ],
         },
       },
     },

@@ -2,6 +2,11 @@ import { CustomButton } from './buttons/CustomButton';
 import { CustomCard } from './buttons/CustomCard';
 import { CustomIconButton } from './buttons/CustomIconButton';
 import { CustomTabBar } from './tabs/CustomTabBar';
+import { CustomCheckBox } from './choice/CustomCheckBox';
+import { CustomRadioButton } from './choice/CustomRadioButton';
+import { CustomSwitch } from './choice/CustomSwitch';
+import { CustomDatePicker } from './datePicker/CustomDatePicker';
+import { CustomRatingBar } from './ratingBar/CustomRatingBar';
 import { CustomColumn } from './layout/CustomColumn';
 import { CustomContainer } from './layout/CustomContainer';
 import { CustomForm } from './form/CustomForm';
@@ -37,6 +42,7 @@ import type { RenderRow, KeyReader } from './catalogueTypes';
 const IDS = parsed('id', 'originalId');
 const IDS_AND_FORM_KEY = parsed('id', 'originalId', 'formKey');
 const SHARED_DATA = modelOr('sharedData', NEW_LIST);
+const INPUT_WIRING = parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction');
 
 /** The only conversion the catalogue makes: a number, or nothing for the stock width. */
 const strokeWidth: KeyReader = ({ model: entry }, out) => {
@@ -168,6 +174,96 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
         model('icon', 'color', 'iconColor', 'size'),
         modelOr('iconContainer', false),
         SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'RatingBar',
+    {
+      name: 'CustomRatingBar',
+      component: CustomRatingBar,
+      keys: [
+        INPUT_WIRING,
+        model(
+          'icon',
+          'color',
+          'iconColor',
+          'size',
+          'isVertical',
+          'allowHalfRating',
+          'ignoreGestures',
+          'initialRating',
+          'minRating',
+          'itemCount',
+          'itemSize',
+          'updateOnDrag',
+          'selectedIcon',
+        ),
+        modelOr('iconContainer', false),
+        SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'CheckBox',
+    {
+      name: 'CustomCheckBox',
+      component: CustomCheckBox,
+      keys: [
+        INPUT_WIRING,
+        model('data', 'mode', 'errorText'),
+        modelOr('required', false),
+        SHARED_DATA,
+      ],
+    },
+  ],
+  [
+    'Radio',
+    {
+      name: 'CustomRadioButton',
+      component: CustomRadioButton,
+      keys: [INPUT_WIRING, model('data'), SHARED_DATA],
+    },
+  ],
+  [
+    'Switch',
+    {
+      name: 'CustomSwitch',
+      component: CustomSwitch,
+      keys: [
+        INPUT_WIRING,
+        // "title" only names the switch for assistive technology; nothing of it is shown.
+        model('title'),
+        modelOr('required', false),
+        modelOr('checked', false),
+        modelOr('onChangeData', NEW_LIST),
+      ],
+    },
+  ],
+  [
+    'Data',
+    {
+      name: 'CustomDatePicker',
+      component: CustomDatePicker,
+      keys: [
+        INPUT_WIRING,
+        model(
+          'initialEntryMode',
+          'enabled',
+          'typePicker',
+          'errorMaxLines',
+          'label',
+          'helperText',
+          'hintText',
+          'startDate',
+          'endDate',
+          'initlDate',
+          'initlDateRangeStart',
+          'initlDateRangeEnd',
+          'errorText',
+        ),
+        modelOr('onChangeData', NEW_LIST),
+        modelOr('required', false),
       ],
     },
   ],

@@ -1,0 +1,260 @@
+import { inject } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { demoRequests, gotoModule, openService, screenshot } from './browser.ts';
+import { browserSuite } from './suite.ts';
+
+const appUrl = inject('appUrl');
+const demoUrl = inject('demoUrl');
+const userToken = inject('userToken');
+
+const suite = browserSuite(demoUrl, { platform: 'android' });
+let page: Page;
+
+beforeEach(async () => {
+  page = suite.page;
+  await gotoModule(page, appUrl, 'android');
+  await openService(page, { serviceId: 'choices', userToken });
+  await shows('Дати');
+});
+
+async function shows(text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+async function hidden(text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
+}
+
+/** Lets an opening dialog finish its animation before a screenshot. */
+const settle = () => page.waitForTimeout(400);
+
+async function serviceBodies(): Promise<Record<string, unknown>[]> {
+  const requests = await demoRequests(demoUrl);
+  return requests
+    .filter((request) => request.path === '/api/call/choices' && request.method === 'POST')
+    .map((request) => request.body as Record<string, unknown>);
+}
+
+async function lastBody(): Promise<Record<string, unknown>> {
+  const bodies = await serviceBodies();
+  return bodies[bodies.length - 1];
+}
+
+const field = (name: string) => page.getByRole('textbox', { name });
+const dialog = () => page.getByRole('dialog');
+const radio = (name: string) => page.getByRole('radio', { name });
+const checkbox = (name: string) => page.getByRole('checkbox', { name });
+const toggle = (name: string) => page.getByRole('switch', { name });
+
+async function pickDay(fieldName: string, day: string): Promise<void> {
+  await field(fieldName).click();
+  await dialog().getByRole('gridcell', { name: day, exact: true }).click();
+  await dialog().getByRole('button', { name: 'OK' }).click();
+  await dialog().waitFor({ state: 'detached' });
+}
+
+/** Two taps on days of the range picker's month, then OK. */
+async function pickRange(first: RegExp, last: RegExp): Promise<void> {
+  await field('Період поїздки').click();
+  await dialog().getByRole('button', { name: first }).click();
+  await dialog().getByRole('button', { name: last }).click();
+  await settle();
+  await screenshot(page, 'choices-range-chosen');
+  await dialog().getByRole('button', { name: 'OK' }).click();
+  await dialog().waitFor({ state: 'detached' });
+}
+
+/** Satisfies the page's required fields: the terms and the confirming switch. */
+async function fillRequired(): Promise<void> {
+  await checkbox('Погоджуюсь з умовами').check();
+  await toggle('Я підтверджую свої дані').check();
+}
+
+async function send(): Promise<void> {
+  await page.getByRole('button', { name: 'Надіслати заявку' }).click();
+}
+
+async function sent(): Promise<Record<string, unknown>> {
+  await send();
+  await shows("Дякуємо! Ми зв'яжемося з вами.");
+  return lastBody();
+}
+
+describe('date fields', () => {
+  it('send a chosen date and a chosen range, and a range rule writes its summary', async () => {
+    await pickDay('Дата народження', '15');
+    await expect.poll(() => field('Дата народження').inputValue()).toBe('15.01.1990');
+    await pickRange(/10-е січня 2027/, /12-е січня 2027/);
+    await expect.poll(() => field('Період поїздки').inputValue()).toBe('10.01.2027 - 12.01.27');
+    await shows('Поїздка: 10.01.2027 - 12.01.27');
+    await screenshot(page, 'choices-dates-chosen');
+    await fillRequired();
+    expect(await sent()).toMatchObject({
+      birthday: '15.01.1990',
+      trip: '10.01.2027 - 12.01.27',
+      issued: '',
+    });
+  });
+
+  it('a cancel keeps the earlier text, and the picker opens on its initial day again', async () => {
+    await pickDay('Дата народження', '15');
+    await field('Дата народження').click();
+    await settle();
+    await screenshot(page, 'choices-single-picker');
+    const selected = dialog().locator('[aria-selected="true"]');
+    await expect.poll(() => selected.textContent()).toBe('1');
+    await dialog().getByRole('gridcell', { name: '20', exact: true }).click();
+    await dialog().getByRole('button', { name: 'Відміна' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Дата народження').inputValue()).toBe('15.01.1990');
+  });
+
+  it('a required empty date stops the click with its message; a choice clears it', async () => {
+    await fillRequired();
+    const before = (await serviceBodies()).length;
+    await send();
+    await shows('Вкажіть дату народження');
+    expect(await serviceBodies()).toHaveLength(before);
+    await pickDay('Дата народження', '3');
+    await hidden('Вкажіть дату народження');
+    expect(await sent()).toMatchObject({ birthday: '03.01.1990' });
+  });
+
+  it('keep a choice when another field renders the page again', async () => {
+    await pickDay('Дата народження', '15');
+    await pickRange(/10-е січня 2027/, /12-е січня 2027/);
+    await radio('У відділення пошти').check();
+    await toggle('Сповіщення про платежі').check();
+    await shows('Повідомлення надходитимуть у застосунок');
+    expect(await field('Дата народження').inputValue()).toBe('15.01.1990');
+    expect(await field('Період поїздки').inputValue()).toBe('10.01.2027 - 12.01.27');
+    await fillRequired();
+    expect(await sent()).toMatchObject({ birthday: '15.01.1990', trip: '10.01.2027 - 12.01.27' });
+  });
+
+  it('text entry takes a typed date within the bounds', async () => {
+    await field('Дата видачі паспорта').click();
+    const entry = dialog().getByRole('spinbutton', { name: 'День' });
+    await entry.click();
+    await page.keyboard.type('01012031');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().getByText('За межами діапазону.').waitFor();
+    await settle();
+    await screenshot(page, 'choices-entry-picker');
+    await entry.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('24082029');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Дата видачі паспорта').inputValue()).toBe('24.08.2029');
+  });
+});
+
+describe('radio group and check boxes', () => {
+  it('start with no delivery chosen, and send "true"/"false" for every option and item', async () => {
+    for (const name of ["Кур'єром", 'У відділення пошти', 'Заберу у відділенні банку']) {
+      expect(await radio(name).isChecked()).toBe(false);
+    }
+    await radio('У відділення пошти').check();
+    await checkbox('Новини банку').uncheck();
+    await hidden('Раз на тиждень, без реклами');
+    await pickDay('Дата народження', '15');
+    await fillRequired();
+    await screenshot(page, 'choices-filled');
+    expect(await sent()).toMatchObject({
+      courier: 'false',
+      post: 'true',
+      branch: 'false',
+      terms: 'true',
+      news: 'false',
+      notify: 'false',
+      confirmed: 'true',
+    });
+  });
+
+  it("run the chosen option's rules and restore an item's rule when it is ticked again", async () => {
+    await radio('Заберу у відділенні банку').check();
+    await shows('Візьміть із собою паспорт');
+    await shows('2');
+    await radio("Кур'єром").check();
+    expect(await radio('Заберу у відділенні банку').isChecked()).toBe(false);
+    await checkbox('Новини банку').uncheck();
+    await hidden('Раз на тиждень, без реклами');
+    await checkbox('Новини банку').check();
+    await shows('Раз на тиждень, без реклами');
+  });
+
+  it('a required unticked item and a required switch that is off stop the click', async () => {
+    await pickDay('Дата народження', '15');
+    const before = (await serviceBodies()).length;
+    await send();
+    await shows('Потрібна ваша згода');
+    await expect
+      .poll(() => toggle('Я підтверджую свої дані').getAttribute('aria-invalid'))
+      .toBe('true');
+    await screenshot(page, 'choices-required');
+    await checkbox('Погоджуюсь з умовами').check();
+    await send();
+    await hidden('Потрібна ваша згода');
+    expect(await serviceBodies()).toHaveLength(before);
+    await toggle('Я підтверджую свої дані').check();
+    expect(await toggle('Я підтверджую свої дані').getAttribute('aria-invalid')).toBe('false');
+    expect(await sent()).toMatchObject({ terms: 'true', confirmed: 'true' });
+  });
+});
+
+describe('switch', () => {
+  it('shows its block when turned on and restores it when turned off again', async () => {
+    const details = 'Повідомлення надходитимуть у застосунок';
+    await hidden(details);
+    await toggle('Сповіщення про платежі').check();
+    await shows(details);
+    await toggle('Сповіщення про платежі').uncheck();
+    await hidden(details);
+    await toggle('Сповіщення про платежі').check();
+    await shows(details);
+    await pickDay('Дата народження', '15');
+    await fillRequired();
+    expect(await sent()).toMatchObject({ notify: 'true' });
+  });
+});
+
+describe('rating bars', () => {
+  /** Taps the bar at a share of star `star`'s width (stars count from 1). */
+  async function tapStar(bar: Locator, star: number, share: number): Promise<void> {
+    await bar.scrollIntoViewIfNeeded();
+    const box = (await bar.boundingBox())!;
+    const extent = box.width / 5;
+    await page.touchscreen.tap(
+      box.x + extent * (star - 1) + extent * share,
+      box.y + box.height / 2,
+    );
+  }
+
+  it('shows halves read-only, and a first tap rates when gestures are on, never below 1', async () => {
+    const average = page.getByRole('img', { name: '3,5 з 5' });
+    await average.scrollIntoViewIfNeeded();
+    await screenshot(page, 'choices-ratings');
+    await tapStar(average, 5, 0.9);
+    expect(await page.getByRole('img', { name: '3,5 з 5' }).count()).toBe(1);
+
+    const yours = page.getByRole('slider', { name: 'Оцінка' });
+    expect(await yours.getAttribute('aria-valuetext')).toBe('2 з 5');
+    await tapStar(yours, 4, 0.3);
+    await expect.poll(() => yours.getAttribute('aria-valuetext')).toBe('3,5 з 5');
+    await tapStar(yours, 1, 0.1);
+    await expect.poll(() => yours.getAttribute('aria-valuetext')).toBe('1 з 5');
+    await tapStar(yours, 5, 0.8);
+    await expect.poll(() => yours.getAttribute('aria-valuetext')).toBe('5 з 5');
+    await screenshot(page, 'choices-rated');
+    // Another field's change renders the page again, and the bar shows its first rating.
+    await toggle('Сповіщення про платежі').check();
+    await expect.poll(() => yours.getAttribute('aria-valuetext')).toBe('2 з 5');
+
+    await pickDay('Дата народження', '15');
+    await fillRequired();
+    const body = await sent();
+    expect(body).not.toHaveProperty('yours');
+    expect(body).not.toHaveProperty('average');
+  });
+});

@@ -1,0 +1,92 @@
+import { useId, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { RadioController } from '../../model/controllers';
+import { log } from '../../platform/log';
+import { PageStoreContext } from '../../state/storeContext';
+import type { DataMap } from '../../state/types';
+import { usePropsEntry } from '../../state/usePropsEntry';
+import { textForm } from '../../utils/textForm';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { changeValue, register } from '../inputCalls';
+import { CustomRadioButtonFormField } from './CustomRadioButtonFormField';
+import { applyChangeRules } from '../form/changeRules';
+import { usePageRendered } from '../form/pageRendered';
+import { radioRow } from '../form/changeRuleRows';
+import { ruleEnv } from '../form/ruleEnv';
+import { checkedCopy, initialChoice, readOptions, type RadioOption } from './radioOptions';
+
+const groupStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  width: '100%',
+};
+
+/** What a new group does: every option registers the state the page sent for it. */
+function freshRadios(options: readonly RadioOption[], onChange: unknown): void {
+  for (const option of options) register(onChange, option.id, new RadioController(option.checked));
+}
+
+/**
+ * A group of radio tiles of which one is chosen. A choice writes the option list back into
+ * the props model with the new "checked" flags, so the page's next render shows it, and runs
+ * the chosen option's rules.
+ */
+export function CustomRadioButton({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const pageStore = PageStoreContext.useRead();
+  // The block's own entry keys its tiles: a new "title" builds them afresh.
+  const entry = usePropsEntry(blockProps.id);
+  const options = readOptions(blockProps.data);
+  const [chosen, setChosen] = useState(() => (options ? initialChoice(options) : null));
+  const name = useId();
+  useLayoutEffect(() => {
+    if (options) freshRadios(options, blockProps.onChange);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // After each render of the page the group starts again from the list it was given.
+  usePageRendered(() => {
+    if (!options) return;
+    const given = initialChoice(options);
+    if (chosen !== given) setChosen(given);
+    freshRadios(options, blockProps.onChange);
+  });
+  if (!options) return null;
+
+  const blockTitle = entry?.title;
+
+  const choose = (position: number) => {
+    const option = options[position];
+    setChosen(position);
+    const copy = checkedCopy(
+      options.map((each) => each.source),
+      option.id,
+    );
+    log('newData radio is ', copy);
+    log('item id radio is ', option.id);
+    register(blockProps.onChange, option.id, new RadioController(true));
+    changeValue(blockProps.onChangeFunction, String(blockProps.id), 'data', copy);
+    applyChangeRules(radioRow, option.source.onChangeData, ruleEnv(blockProps, pageStore), {
+      option: option.source,
+      position,
+    });
+    for (const other of options) {
+      if (other.id !== option.id)
+        register(blockProps.onChange, other.id, new RadioController(false));
+    }
+  };
+
+  return (
+    <div role="radiogroup" style={groupStyle}>
+      {options.map((option, position) => (
+        <CustomRadioButtonFormField
+          key={`${position}:${textForm(blockTitle ?? option.title)}`}
+          value={position}
+          groupValue={chosen}
+          onChange={choose}
+          activeColor={C.primaryGreenLeft}
+          title={option.title}
+          subtitle={option.subtitle}
+          name={name}
+        />
+      ))}
+    </div>
+  );
+}

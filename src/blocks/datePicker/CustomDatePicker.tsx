@@ -1,0 +1,161 @@
+import Icon from '@mui/material/Icon';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { useFormField } from '../../platform/formField';
+import { log } from '../../platform/log';
+import { PageStoreContext } from '../../state/storeContext';
+import type { DataMap } from '../../state/types';
+import { numberOr } from '../../utils/propValues';
+import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
+import { applyChangeRules } from '../form/changeRules';
+import { usePageRendered } from '../form/pageRendered';
+import { datePickerRow } from '../form/changeRuleRows';
+import { ruleEnv } from '../form/ruleEnv';
+import { register } from '../inputCalls';
+import {
+  choiceLogText,
+  choiceText,
+  DEFAULT_LABEL,
+  emptyMessage,
+  pickerSetup,
+  type DateChoice,
+} from './dateChoice';
+import { startingController, type DateFieldController } from './dateFieldController';
+import { boxStyle, errorLines, fieldSx, outerStyle } from './dateFieldLook';
+import { PickerBoundary } from './PickerBoundary';
+import type { PickerRequest } from './pickerTypes';
+
+const loadPicker = () => import('./DatePickerDialog');
+const DatePickerDialog = lazy(loadPicker);
+
+const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+
+/** What a new date field does: it registers its controller, holding what it shows. */
+function freshDatePicker(blockProps: DataMap, controller: DateFieldController): void {
+  if (typeof blockProps.originalId === 'string') {
+    register(blockProps.onChange, blockProps.originalId, controller);
+  }
+  log('endDate ', blockProps.endDate ?? null);
+}
+
+/**
+ * A date field that takes no typing: a tap opens a picker for one day, or for a range of
+ * days, and the confirmed choice becomes the field's text, which the next click sends.
+ */
+export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): ReactNode {
+  const theme = useTheme();
+  const pageStore = PageStoreContext.useReadOptional();
+  const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
+  const [text, setText] = useState(controller.text);
+  const [request, setRequest] = useState<PickerRequest | null>(null);
+  const validator =
+    blockProps.required === true ? () => emptyMessage(controller.text, blockProps.errorText) : null;
+  const { error, clearError } = useFormField(validator);
+  useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The same controller, choice and all: a render of the page never empties the field.
+  usePageRendered(() => freshDatePicker(blockProps, controller));
+  useEffect(() => {
+    // Fetched once the page is up, so a tap seldom waits for it.
+    void loadPicker();
+  }, []);
+
+  const range = blockProps.typePicker === 'dateTimeRange';
+  const label = typeof blockProps.label === 'string' ? blockProps.label : DEFAULT_LABEL;
+  const errorMaxLines = numberOr(blockProps.errorMaxLines, 7);
+  const light = isLightTheme(theme);
+
+  const open = () => {
+    if (request) return;
+    const setup = pickerSetup(blockProps, new Date());
+    if (setup) {
+      setRequest({ range, input: blockProps.initialEntryMode === 'input', setup, errorMaxLines });
+    }
+    // Closes the on-screen keyboard of whichever input had it.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const done = (choice: DateChoice | null) => {
+    setRequest(null);
+    log(range ? 'dateTimeRange' : 'dateTime', ' ', choiceLogText(choice));
+    if (choice === null) return;
+    const next = choiceText(choice);
+    controller.update(next);
+    setText(next);
+    clearError();
+    if (typeof blockProps.originalId === 'string') {
+      register(blockProps.onChange, blockProps.originalId, controller);
+    }
+    applyChangeRules(datePickerRow, blockProps.onChangeData, ruleEnv(blockProps, pageStore), {});
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
+
+  return (
+    <div style={outerStyle}>
+      <div key={text} style={boxStyle}>
+        <TextField
+          fullWidth
+          value={text}
+          placeholder={label}
+          onClick={open}
+          onKeyDown={onKeyDown}
+          error={error !== null}
+          helperText={
+            error === null ? undefined : <span style={errorLines(errorMaxLines)}>{error}</span>
+          }
+          sx={fieldSx(light ? C.darkBlueLight : WHITE_70)}
+          slotProps={{
+            htmlInput: {
+              readOnly: true,
+              inputMode: 'none',
+              'aria-label': label,
+              'aria-haspopup': 'dialog',
+              style: (light
+                ? theme.typography.body1
+                : C.themeDark.typography.body1) as CSSProperties,
+            },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <Icon
+                    aria-hidden
+                    style={{ fontSize: C.dataPickerIconSize, color: C.dataPickerIconColor }}
+                  >
+                    calendar_today
+                  </Icon>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </div>
+      {request && (
+        <PickerBoundary
+          onError={(failure) => {
+            log(range ? 'showDateRangePicker error ' : 'showDatePicker error ', failure);
+            done(null);
+          }}
+        >
+          <Suspense fallback={null}>
+            <DatePickerDialog request={request} onDone={done} />
+          </Suspense>
+        </PickerBoundary>
+      )}
+    </div>
+  );
+}

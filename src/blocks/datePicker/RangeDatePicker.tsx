@@ -1,0 +1,77 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import { uk } from 'react-day-picker/locale';
+import 'react-day-picker/style.css';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { choiceText } from './dateChoice';
+import type { PickerProps } from './pickerTypes';
+import { pickerTexts } from './pickerTexts';
+
+/** react-day-picker takes its colours from these variables, set on its own root. */
+const calendarColours = {
+  '--rdp-accent-color': C.primaryGreenLeft,
+  '--rdp-accent-background-color': 'rgba(90, 189, 105, 0.2)',
+  '--rdp-range_middle-background-color': 'rgba(90, 189, 105, 0.2)',
+  '--rdp-range_middle-color': C.darkBlue,
+  '--rdp-range_start-date-background-color': C.primaryGreenLeft,
+  '--rdp-range_end-date-background-color': C.primaryGreenLeft,
+  '--rdp-today-color': C.primaryGreenLeft,
+  '--rdp-day-width': '40px',
+  '--rdp-day-height': '40px',
+  '--rdp-day_button-width': '38px',
+  '--rdp-day_button-height': '38px',
+  color: C.darkBlue,
+} as CSSProperties;
+
+/**
+ * A range of days in a dialog. It starts on the tap's initial range; the first tap on a day
+ * starts a new range and the second ends it. Confirming a range of one tap gives that day for
+ * both ends.
+ */
+export function RangeDatePicker({ request, onDone }: PickerProps): ReactNode {
+  const { bounds, initialRange } = request.setup;
+  const [range, setRange] = useState<DateRange | undefined>(initialRange);
+  const titleId = useId();
+  const from = range?.from;
+  const heading = from ? choiceText({ from, to: range?.to ?? from }) : pickerTexts.rangeTitle;
+  return (
+    <Dialog open onClose={() => onDone(null)} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ color: C.darkBlue, fontSize: 20, fontWeight: 500 }}>
+        <span style={{ display: 'block', fontSize: 14, fontWeight: 500 }}>
+          {pickerTexts.rangeTitle}
+        </span>
+        {heading === pickerTexts.rangeTitle ? null : heading}
+      </DialogTitle>
+      <div style={{ padding: '0 8px', display: 'flex', justifyContent: 'center' }}>
+        <DayPicker
+          style={calendarColours}
+          mode="range"
+          locale={uk}
+          resetOnSelect
+          selected={range}
+          onSelect={setRange}
+          defaultMonth={initialRange.from}
+          startMonth={bounds.first}
+          endMonth={bounds.last}
+          disabled={[{ before: bounds.first }, { after: bounds.last }]}
+        />
+      </div>
+      <DialogActions>
+        <Button onClick={() => onDone(null)} sx={{ color: C.darkBlue }}>
+          {pickerTexts.cancel}
+        </Button>
+        <Button
+          disabled={!from}
+          onClick={() => from && onDone({ from, to: range?.to ?? from })}
+          sx={{ color: C.primaryGreenLeft }}
+        >
+          {pickerTexts.ok}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
