@@ -275,7 +275,7 @@ describe('the catalogue', () => {
   });
 
   it('appends nothing for a block type whose component is not in the table', () => {
-    expect(childProps(page([{ type: 'RatingBar', id: 'w' }]))).toEqual([]);
+    expect(childProps(page([{ type: 'Search', id: 'w' }]))).toEqual([]);
   });
 });
 
