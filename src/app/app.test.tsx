@@ -132,6 +132,25 @@ describe('App', () => {
     expect(first.context.navigator.routes.map((route) => route.name)).toEqual(['/', 'page-1']);
   });
 
+  it('closes the error page and dialogs at a new open, so the new page shows', async () => {
+    start();
+    await openService(OPEN);
+    const first = loads[0];
+    await act(async () => first.resolve(pageFor(first)));
+    await act(async () => {
+      void first.context.navigator.pushPage(() => 'error page');
+      void first.context.navigator.pushModal(() => 'a dialog', { kind: 'dialog' });
+    });
+    expect(screen.getByText('error page')).toBeInTheDocument();
+
+    await openService({ payload: { service_id: 'loans', payload: {} } });
+    expect(screen.queryByText('error page')).not.toBeInTheDocument();
+    expect(screen.queryByText('a dialog')).not.toBeInTheDocument();
+    expect(loads.slice(1).map((load) => load.serviceId)).toEqual(['loans']);
+    await act(async () => loads[1].resolve(pageFor(loads[1])));
+    expect(screen.getByText(`page loans ${String(loads[1].args.localSessionId)}`)).toBeVisible();
+  });
+
   it('shows the page screen over an empty page store when the load fails', async () => {
     start();
     await openService(OPEN);

@@ -47,6 +47,9 @@ export function App({ platform, hostWindow = window }: AppProps): ReactNode {
     if (bridgeStarted.current) return;
     bridgeStarted.current = true;
     const start = (next: AppSession): void => {
+      // The new service's page must be what shows: an error page, dialog or sheet of the old
+      // one would stay on top, while the page routes below restart their loads.
+      navigator.keepOnlyNamedPages();
       setSession(next);
       log('open_service call');
     };
@@ -58,7 +61,7 @@ export function App({ platform, hostWindow = window }: AppProps): ReactNode {
       },
       hostWindow,
     );
-  }, [platform, hostWindow]);
+  }, [platform, hostWindow, navigator]);
 
   const routeFactory = useCallback(
     () => <HomeView session={session} callbacks={callbacks} />,

@@ -55,6 +55,28 @@ describe('NavigatorController', () => {
     expect(nav.getSnapshot().leaving).toEqual([]);
   });
 
+  it('closes error pages, dialogs and sheets but keeps the named pages, in order', async () => {
+    const nav = new NavigatorController();
+    const dialog = nav.pushModal(() => null, { kind: 'dialog' });
+    void nav.pushNamed('A');
+    const errorPage = nav.pushPage(() => null);
+    const sheet = nav.pushModal(() => null, { kind: 'sheet' });
+    const first = nav.getSnapshot().entries[0];
+    const listener = vi.fn();
+    nav.addListener(listener);
+
+    nav.keepOnlyNamedPages();
+    expect(names(nav)).toEqual(['/', 'A']);
+    expect(nav.getSnapshot().entries[0]).toBe(first);
+    await expect(Promise.all([dialog, errorPage, sheet])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    nav.keepOnlyNamedPages();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it('notifies once per change and keeps the snapshot stable between changes', () => {
     const nav = new NavigatorController();
     const listener = vi.fn();

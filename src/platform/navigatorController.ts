@@ -98,6 +98,19 @@ export class NavigatorController extends ChangeNotifier implements NavigatorApi 
     return promise;
   }
 
+  /**
+   * Closes every route that shows content handed to it (an error page, a dialog, a sheet) and
+   * keeps the named page routes, whose content the route factory builds; those stay in order.
+   */
+  keepOnlyNamedPages(): void {
+    const closing = this.live.filter((route) => route.entry.content !== null);
+    if (closing.length === 0 && this.leavingRoutes.length === 0) return;
+    this.live = this.live.filter((route) => route.entry.content === null);
+    this.leavingRoutes = [];
+    for (const route of closing.reverse()) route.complete(undefined);
+    this.publish();
+  }
+
   /** Called by the view once a popped modal route has finished animating out. */
   readonly forgetLeaving = (id: number): void => {
     const before = this.leavingRoutes.length;
