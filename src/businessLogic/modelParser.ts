@@ -15,6 +15,7 @@ import {
   type ParseContext,
 } from './parseContext';
 import { backTo, propsmodel, registerBlock } from './parserState';
+import { PageSize } from './pageSize';
 import { parseSetItems } from './setBlock';
 
 export { backTo, createPropsModel, propsmodel } from './parserState';
@@ -70,6 +71,7 @@ function parseBlockInto(block: DataMap, out: ParsedEntry[], ctx: ParseContext): 
     block.id = originalId + ctx.formKeyText;
   }
   if (!row) return;
+  ctx.size.add(block);
   if (row.branch === 'page') {
     parsePage(block, out, ctx);
   } else if (row.branch === 'button') {
@@ -96,6 +98,7 @@ function makeContext(
     model,
     callbacks,
     formKeyText: formKeyText(formKey),
+    size: new PageSize(),
     parseInto: (block, out) => parseBlockInto(block, out, ctx),
   };
   return ctx;

@@ -1,6 +1,7 @@
 import type { CallbackMap } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
 import type { ParsedEntry } from '../model/parsedEntry';
+import type { PageSize } from './pageSize';
 
 /** A malformed page description; the page load that meets one ends on the error page. */
 export class ModelParseError extends Error {
@@ -14,6 +15,8 @@ export interface ParseContext {
   readonly model: unknown;
   readonly callbacks: CallbackMap;
   readonly formKeyText: string;
+  /** How many blocks this parse has given so far; a page may hold only so many. */
+  readonly size: PageSize;
   /** Parses one server block, and everything beneath it, appending its entries to `out`. */
   readonly parseInto: (block: DataMap, out: ParsedEntry[]) => void;
 }

@@ -24,6 +24,8 @@ export function parseSetItems(block: DataMap, ctx: ParseContext): ParsedEntry[] 
   if (template !== undefined && !isDataMap(template)) {
     throw new ModelParseError(`${where}: "template" is not a map`);
   }
+  // Each item gives a block at least: a list too long for any page is not expanded at all.
+  ctx.size.ensureRoom(data.length);
   const blocks = new SetParser([], data, template).parse;
   return parseChildList(ctx, blocks, `${where}: expanded items`);
 }

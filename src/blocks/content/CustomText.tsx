@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
+import { textWrap } from '../../utils/textWrap';
 import { readText } from './contentProps';
 import { textColor } from './textStyle';
 import { TEXT_BOX_CLASS } from '../theme/globalRules';
@@ -23,7 +24,7 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
     // An empty text still takes one line, so a page whose text empties keeps its height.
     minHeight: `${text.lineHeight}em`,
     whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
+    ...textWrap(words),
     textAlign: text.alignment.textAlign,
     color: textColor(text.colorName, theme),
     fontSize: text.fontSize,

@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigatorContext';
 import { ConfigComponents as C, useIsLightTheme } from '../theme/configComponents';
 import { DialogLayer } from './dialogLayer';
 import type { DialogItems } from './dialogItems';
+import { textWrap } from '../../utils/textWrap';
 
 /** Rendered components keep their order; the index is their identity inside one dialog. */
 function inOrder(components: readonly ReactNode[]): ReactNode[] {
@@ -56,7 +57,7 @@ export function AlertDialogView({ items, titleId }: DialogViewProps): ReactNode 
                 fontWeight: 500,
                 lineHeight: 1.3,
                 textAlign: 'center',
-                overflowWrap: 'anywhere',
+                ...textWrap(items.title),
               }}
             >
               {items.title}
@@ -71,7 +72,7 @@ export function AlertDialogView({ items, titleId }: DialogViewProps): ReactNode 
                 fontWeight: 400,
                 lineHeight: 1.3,
                 textAlign: 'center',
-                overflowWrap: 'anywhere',
+                ...textWrap(items.content),
               }}
             >
               {items.content}
@@ -128,7 +129,7 @@ export function SimpleDialogView({ items, titleId }: DialogViewProps): ReactNode
             fontWeight: 500,
             lineHeight: 1.3,
             textAlign: 'center',
-            overflowWrap: 'anywhere',
+            ...textWrap(items.title),
           }}
         >
           {items.title ?? ''}

@@ -1,0 +1,32 @@
+import type { DataMap } from '../state/types';
+import { ModelParseError } from './parseContext';
+
+/**
+ * The most blocks one parse may give. Every block is a component the page screen builds and lays
+ * out in one go on the UI thread; far beyond this the module stops answering for many seconds
+ * (or runs out of memory), so such a page ends on the error page instead.
+ */
+export const MAX_PAGE_BLOCKS = 10_000;
+
+/** A tab bar builds one control per tab, as costly as a block of its own. */
+function partsOf(block: DataMap): number {
+  return block.type === 'Tabs' && Array.isArray(block.tabs) ? 1 + block.tabs.length : 1;
+}
+
+/** The blocks one parse has met so far, held below MAX_PAGE_BLOCKS. */
+export class PageSize {
+  private count = 0;
+
+  /** Counts one handled block; throws once the page is larger than it may be. */
+  add(block: DataMap): void {
+    this.count += partsOf(block);
+    this.ensureRoom(0);
+  }
+
+  /** Throws now if `more` further blocks would make the page too large (before making them). */
+  ensureRoom(more: number): void {
+    if (this.count + more > MAX_PAGE_BLOCKS) {
+      throw new ModelParseError(`the page holds more than ${MAX_PAGE_BLOCKS} blocks`);
+    }
+  }
+}
