@@ -3,22 +3,15 @@ import { CheckBoxController } from '../../model/controllers';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
 import type { DataMap } from '../../state/types';
-import { ConfigComponents as C } from '../theme/configComponents';
-import { changeValue, register } from '../inputCalls';
-import { CustomSwitchFormField } from './CustomSwitchFormField';
 import { applyChangeRules } from '../form/changeRules';
-import { usePageRendered } from '../form/pageRendered';
 import { switchRow } from '../form/changeRuleRows';
+import { usePageRendered } from '../form/pageRendered';
 import { ruleEnv } from '../form/ruleEnv';
+import { changeValue, register } from '../inputCalls';
+import { ConfigComponents as C } from '../theme/configComponents';
+import { CustomSwitchFormField } from './CustomSwitchFormField';
+import { readSwitch, type SwitchProps } from './switchProps';
 import { initialSwitchState } from './switchState';
-
-export const REQUIRED_MESSAGE = "Обов'язково";
-
-/** What a new switch does: it starts from the page's "checked" and registers that state. */
-function freshSwitch(blockProps: DataMap, state: boolean): void {
-  if (typeof blockProps.originalId !== 'string') return;
-  register(blockProps.onChange, blockProps.originalId as string, new CheckBoxController(state));
-}
 
 /**
  * One on/off switch. Its state goes to the back end through its controller and into its
@@ -26,45 +19,42 @@ function freshSwitch(blockProps: DataMap, state: boolean): void {
  */
 export function CustomSwitch({ blockProps }: { blockProps: DataMap }): ReactNode {
   const pageStore = PageStoreContext.useReadOptional();
-  const checked = blockProps.checked ?? false;
-  const [state, setState] = useState(checked === true);
-  useLayoutEffect(() => freshSwitch(blockProps, state), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // After each render of the page the switch starts again from the "checked" it was given.
+  const props = readSwitch(blockProps);
+  const [state, setState] = useState(props?.checked === true);
+  const registerState = (switchProps: SwitchProps | null, value: boolean) => {
+    if (switchProps) {
+      register(blockProps.onChange, switchProps.originalId, new CheckBoxController(value));
+    }
+  };
+  // A new switch registers the state it starts with …
+  useLayoutEffect(() => registerState(props, state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // … and after each render of the page it starts again from the "checked" it was given.
   usePageRendered(() => {
-    const given = blockProps.checked === true;
-    if (state !== given) setState(given);
-    freshSwitch(blockProps, given);
+    if (!props) return;
+    if (state !== props.checked) setState(props.checked);
+    registerState(props, props.checked);
   });
-  if (typeof checked !== 'boolean' || typeof blockProps.originalId !== 'string') return null;
+  if (!props) return null;
 
   const onChange = (next: boolean) => {
     setState(next);
-    register(blockProps.onChange, blockProps.originalId as string, new CheckBoxController(next));
+    registerState(props, next);
     log(next);
     applyChangeRules(switchRow, blockProps.onChangeData, ruleEnv(blockProps, pageStore), {
       checked: next,
-      initialChecked: initialSwitchState(pageStore?.storedData.initPropsModel, blockProps.id),
+      initialChecked: initialSwitchState(pageStore?.storedData.initPropsModel, props.id),
     });
-    changeValue(blockProps.onChangeFunction, String(blockProps.id), 'checked', next);
+    changeValue(blockProps.onChangeFunction, props.id, 'checked', next);
   };
-
-  const validator =
-    blockProps.required === true
-      ? () =>
-          blockProps.checked === false
-            ? typeof blockProps.errorText === 'string'
-              ? blockProps.errorText
-              : REQUIRED_MESSAGE
-            : null
-      : null;
 
   return (
     <CustomSwitchFormField
       value={state}
       onChange={onChange}
-      validator={validator}
+      // It reads the state the latest render took from the props model, not the shown one.
+      validator={props.required ? () => (props.checked ? null : props.errorText) : null}
       activeColor={C.primaryGreenLeft}
-      label={typeof blockProps.title === 'string' ? blockProps.title : undefined}
+      label={props.label}
     />
   );
 }

@@ -16,7 +16,6 @@ import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
 import type { DataMap } from '../../state/types';
-import { numberOr } from '../../utils/propValues';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { applyChangeRules } from '../form/changeRules';
 import { usePageRendered } from '../form/pageRendered';
@@ -26,12 +25,12 @@ import { register } from '../inputCalls';
 import {
   choiceLogText,
   choiceText,
-  DEFAULT_LABEL,
   emptyMessage,
   pickerSetup,
   type DateChoice,
 } from './dateChoice';
 import { startingController, type DateFieldController } from './dateFieldController';
+import { readDatePicker } from './datePickerProps';
 import { boxStyle, errorLines, fieldSx, outerStyle } from './dateFieldLook';
 import { PickerBoundary } from './PickerBoundary';
 import type { PickerRequest } from './pickerTypes';
@@ -43,9 +42,8 @@ const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
 /** What a new date field does: it registers its controller, holding what it shows. */
 function freshDatePicker(blockProps: DataMap, controller: DateFieldController): void {
-  if (typeof blockProps.originalId === 'string') {
-    register(blockProps.onChange, blockProps.originalId, controller);
-  }
+  const { originalId } = readDatePicker(blockProps);
+  if (originalId !== null) register(blockProps.onChange, originalId, controller);
   log('endDate ', blockProps.endDate ?? null);
 }
 
@@ -59,8 +57,8 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
   const [text, setText] = useState(controller.text);
   const [request, setRequest] = useState<PickerRequest | null>(null);
-  const validator =
-    blockProps.required === true ? () => emptyMessage(controller.text, blockProps.errorText) : null;
+  const props = readDatePicker(blockProps);
+  const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
   const { error, clearError } = useFormField(validator);
   useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The same controller, choice and all: a render of the page never empties the field.
@@ -70,16 +68,14 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
     void loadPicker();
   }, []);
 
-  const range = blockProps.typePicker === 'dateTimeRange';
-  const label = typeof blockProps.label === 'string' ? blockProps.label : DEFAULT_LABEL;
-  const errorMaxLines = numberOr(blockProps.errorMaxLines, 7);
+  const { range, label, errorMaxLines } = props;
   const light = isLightTheme(theme);
 
   const open = () => {
     if (request) return;
     const setup = pickerSetup(blockProps, new Date());
     if (setup) {
-      setRequest({ range, input: blockProps.initialEntryMode === 'input', setup, errorMaxLines });
+      setRequest({ range, input: props.input, setup, errorMaxLines });
     }
     // Closes the on-screen keyboard of whichever input had it.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -93,9 +89,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
     controller.update(next);
     setText(next);
     clearError();
-    if (typeof blockProps.originalId === 'string') {
-      register(blockProps.onChange, blockProps.originalId, controller);
-    }
+    if (props.originalId !== null) register(blockProps.onChange, props.originalId, controller);
     applyChangeRules(datePickerRow, blockProps.onChangeData, ruleEnv(blockProps, pageStore), {});
   };
 
