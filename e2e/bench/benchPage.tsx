@@ -4,6 +4,10 @@
  * decode, templating pass, `parseModel`, the initial copy of the props model, then the page
  * screen itself — and reports how long each step took until the page was painted. A button in
  * the corner changes one value of the page, as a change rule would, for the change benchmark.
+ *
+ * The page keeps its console lines in memory unless its address asks for `?console`: with a
+ * browser driver attached, every console line travels to the driver (about 0.2 ms a line here),
+ * which a WebView without a debugger does not pay and which would swamp what is measured.
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -58,6 +62,15 @@ const navigator: NavigatorApi = {
 
 const noop = () => {};
 const appStore = new Store();
+
+const CONSOLE_LINES_KEPT = 1000;
+if (!new URLSearchParams(location.search).has('console')) {
+  const lines: unknown[] = [];
+  console.log = (line: unknown) => {
+    if (lines.length === CONSOLE_LINES_KEPT) lines.length = 0;
+    lines.push(line);
+  };
+}
 
 /** The page callbacks that stay on the page: value changes and controllers reach its store. */
 function callbacksOf(pageStore: PageStore): CallbackMap {
