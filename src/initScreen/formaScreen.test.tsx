@@ -10,7 +10,7 @@ import { NavigatorController } from '../platform/navigatorController';
 import { PageStore } from '../state/pageStore';
 import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
-import type { DataMap } from '../state/types';
+import type { Controller, DataMap } from '../state/types';
 import { TextInputController } from '../model/controllers';
 import { fakeCallbacks, parse } from '../test/parserTestKit';
 import { FormaScreen } from './formaScreen';
@@ -35,7 +35,7 @@ function loadedPage(dialogProps?: DataMap, extra: DataMap = {}): PageStore {
   return pageStore;
 }
 
-/** A page load of server blocks in a form, with the page's own controller removal. */
+/** A page load of server blocks in a form, with the page's own value and controller callbacks. */
 function parsedPage(children: DataMap[]) {
   const pageStore = new PageStore();
   const callbacks = {
@@ -43,6 +43,10 @@ function parsedPage(children: DataMap[]) {
     removeStateFunction: vi.fn((key: string, ids: string[]) =>
       pageStore.removeController({ ids, key }),
     ),
+    updateStateFunction: (_unused: unknown, id: string, controller: Controller) =>
+      pageStore.addController({ key: id, value: controller }),
+    onChangeFunction: (id: string, key: string, value: unknown) =>
+      pageStore.changePropsModel({ id, key, value }),
   };
   const run = parse(
     {
@@ -133,6 +137,26 @@ describe('FormaScreen', () => {
     expect(screen.getByRole('tabpanel')).toBe(panel);
     expect(panel).toHaveTextContent('a');
     expect(screen.getByRole('tab', { name: 'Картки' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a value change registers a text field’s live controller again, in the same input', async () => {
+    const { pageStore, change } = parsedPage([
+      { type: 'Input', id: 'name', label: 'Імʼя' },
+      { type: 'Text', id: 'hello', value: 'Вітаємо' },
+    ]);
+    renderScreen(pageStore);
+    const live = pageStore.controllers.name?.controller;
+    expect(live).toBeDefined();
+    const input = screen.getByLabelText('Імʼя');
+    await userEvent.type(input, 'Олена');
+    // What the next request would send was registered by the typing in between.
+    pageStore.addController({ key: 'name', value: new TextInputController('інше') });
+
+    change('hello', 'value', 'Дякуємо');
+    expect(pageStore.controllers.name?.controller).toBe(live);
+    expect(live?.text).toBe('Олена');
+    expect(screen.getByLabelText('Імʼя')).toBe(input);
+    expect(input).toHaveValue('Олена');
   });
 
   it('a block that was not built again writes none of its build lines', () => {
