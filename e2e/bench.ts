@@ -243,6 +243,13 @@ async function fields(browser: Browser, url: string): Promise<FieldsFigures> {
         samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
       },
     );
+    // A field that lost the focus (one replaced while typing) would time keys that went nowhere.
+    for (const target of targets) {
+      const typed = (await target.inputValue()).length;
+      if (typed !== 1 + ROUNDS * KEYS_PER_ROUND) {
+        throw new Error(`${typed} typed characters arrived in "${TYPED_LABEL}"`);
+      }
+    }
     if (rendered) await screenshot(engine.page, 'bench-fields');
     for (const { pageErrors } of [engine, floor]) if (pageErrors.length > 0) throw pageErrors[0];
   } finally {
