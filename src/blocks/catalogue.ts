@@ -22,6 +22,8 @@ import { swipeItems } from './swipe/swipeRow';
 import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
 import { CustomDropDownFormField } from './dropDown/CustomDropDownFormField';
 import { CustomDropDownWithSearch } from './dropDown/CustomDropDownWithSearch';
+import { CustomSearch } from './search/CustomSearch';
+import { CustomAutoCompleteAhead } from './autocomplete/CustomAutoCompleteAhead';
 import {
   controllerValue,
   formKeyObject,
@@ -43,6 +45,15 @@ const IDS = parsed('id', 'originalId');
 const IDS_AND_FORM_KEY = parsed('id', 'originalId', 'formKey');
 const SHARED_DATA = modelOr('sharedData', NEW_LIST);
 const INPUT_WIRING = parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction');
+/** The parsed wiring of the two look-up fields. */
+const LOOK_UP_WIRING = parsed(
+  'id',
+  'originalId',
+  'formKey',
+  'onChange',
+  'onChangeFunction',
+  'sendDataToBot',
+);
 
 /** The only conversion the catalogue makes: a number, or nothing for the stock width. */
 const strokeWidth: KeyReader = ({ model: entry }, out) => {
@@ -161,6 +172,43 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
         parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction', 'onSumbit'),
         model('animated', 'clickType', 'minHeight', 'maxHeight', 'onClick', 'payload'),
         modelOr('elevation', true),
+      ],
+    },
+  ],
+  [
+    'AutoComplete',
+    {
+      name: 'CustomAutoCompleteAhead',
+      component: CustomAutoCompleteAhead,
+      keys: [
+        LOOK_UP_WIRING,
+        model(
+          'icon',
+          'suffixIcon',
+          'inputTextGrantRegEx',
+          'inputTextGrant',
+          'maxLength',
+          'prefixIcon',
+          'suffix',
+          'prefix',
+          'label',
+          'apiUrl',
+          'apiBody',
+          'searchString',
+          'searchRules',
+          'required',
+          'errorText',
+          'errorMaxLines',
+          'hintText',
+          'helperText',
+          'action',
+        ),
+        modelOr('searchFrom', 3),
+        modelOr('loader', true),
+        modelOr('counterTextShowed', false),
+        SHARED_DATA,
+        modelOr('dataItems', NEW_LIST),
+        controllerValue,
       ],
     },
   ],
@@ -371,6 +419,45 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
         rendered('itemBuilder'),
         parsed('id', 'originalId', 'formKey', 'onSumbit', 'onChange', 'onChangeFunction'),
         model('mode', 'reverse'),
+      ],
+    },
+  ],
+  [
+    'Search',
+    {
+      name: 'CustomSearch',
+      component: CustomSearch,
+      keys: [
+        LOOK_UP_WIRING,
+        model(
+          'errorText',
+          'inputTextGrantRegEx',
+          'label',
+          'searchKey',
+          'regExp',
+          'dataItems',
+          'template',
+          'inputTextGrant',
+          'keyboardType',
+          'maxLength',
+          'url',
+          'maxLines',
+          'required',
+          'validateType',
+          'helperText',
+          'counterText',
+          'icon',
+          'filled',
+          'suffixIcon',
+          'prefixIcon',
+          'suffix',
+        ),
+        modelOr('onChangeData', NEW_LIST),
+        modelOr('searchData', NEW_LIST),
+        SHARED_DATA,
+        modelOr('counterTextShowed', false),
+        modelOr('chips', NEW_LIST),
+        controllerValue,
       ],
     },
   ],

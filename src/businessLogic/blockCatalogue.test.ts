@@ -6,7 +6,7 @@ import { BLOCK_CATALOGUE } from './blockCatalogue';
  * Types the parser knows that have no component yet. A type leaves this list in the same
  * change that gives it a render row, and the README's Limits section follows.
  */
-const NOT_RENDERED_YET = ['AutoComplete', 'Search'];
+const NOT_RENDERED_YET: string[] = [];
 
 /** The quoted type names of the README's "does not render yet" line. */
 function readmeNotRendered(): string[] {

@@ -1,0 +1,29 @@
+import Icon from '@mui/material/Icon';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { CustomIcon } from '../content/CustomIcon';
+
+/** An icon a page names beside or inside a field; nothing for no name. */
+export function FieldIcon({ name }: { name: unknown }): ReactNode {
+  if (typeof name !== 'string' || name === '') return null;
+  return <CustomIcon blockProps={{ icon: name }} />;
+}
+
+/** The clear control of a look-up field. */
+export function ClearButton({
+  size,
+  color,
+  onClear,
+}: {
+  size: number;
+  color: string;
+  onClear: () => void;
+}): ReactNode {
+  return (
+    <IconButton aria-label="Очистити" size="small" onClick={onClear} sx={{ color }}>
+      <Icon baseClassName="material-icons" sx={{ fontSize: size }}>
+        clear
+      </Icon>
+    </IconButton>
+  );
+}
