@@ -94,7 +94,8 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
     });
   }, [formKey, props.required, props.errorText]);
 
-  const register = (value: string) => props.onChange?.(props.id, props.id, new TextInputController(value));
+  const register = (value: string) =>
+    props.onChange?.(props.id, props.id, new TextInputController(value));
 
   const showText = (value: string) => {
     setText(value);
