@@ -2,7 +2,7 @@ import Autocomplete, { type AutocompleteRenderInputParams } from '@mui/material/
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TextInputController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import { log } from '../../platform/log';
@@ -82,7 +82,9 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
   });
 
   const textNow = useRef(text);
-  textNow.current = text;
+  useLayoutEffect(() => {
+    textNow.current = text;
+  }, [text]);
   useEffect(() => {
     if (!props.required || !formKey) return undefined;
     return formKey.register({

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DataMap } from '../../state/types';
 import { showPage } from '../../test/loadedPage';
 
@@ -95,7 +95,7 @@ describe('CustomSearch', () => {
     expect(screen.queryByText('Хрещатик (Київ)')).toBeNull();
     expect(screen.getByText('Почніть пошук')).toBeVisible();
     // Blanks only: no look-up at all.
-    const posts = (page.functionData.sendDataToBot as { mock: { calls: unknown[] } }).mock.calls;
+    const posts = vi.mocked(page.functionData.sendDataToBot).mock.calls;
     const before = posts.length;
     await type('   ');
     expect(posts).toHaveLength(before);
@@ -141,14 +141,21 @@ describe('CustomSearch', () => {
     await type('Хре');
     fireEvent.click(screen.getByRole('button', { name: 'Хрещатик' }));
     await act(async () => {});
-    expect(page.functionData.clickFunction).toHaveBeenCalled();
-    expect(
-      (page.functionData.clickFunction as { mock: { calls: unknown[][] } }).mock.calls[0][0],
-    ).toBe('open-b1');
+    expect(vi.mocked(page.functionData.clickFunction).mock.calls[0][0]).toBe('open-b1');
   });
 
-  it('checks the text only when required, with the page’s message', async () => {
-    showPage([search({ required: true, validateType: 'email', errorText: 'Адреса?' })]);
-    expect(screen.getByText('Адреса?')).toBeVisible();
+  it('shows the page’s message from the start, and checks its text when a button clicks', async () => {
+    showPage([search({ errorText: 'Оберіть відділення' })]);
+    expect(screen.getByText('Оберіть відділення')).toBeVisible();
+  });
+
+  it('stops a button’s click while its text fails its check', async () => {
+    const send = { type: 'Button', id: 'send', value: 'Надіслати' };
+    const page = showPage([search({ required: true, validateType: 'email' }), send]);
+    await type('не адреса');
+    fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
+    await act(async () => {});
+    expect(screen.getByText('Невірний формат Email')).toBeVisible();
+    expect(page.functionData.clickFunction).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { TextInputController } from '../../model/controllers';
 import { FadeIn } from '../../platform/FadeIn';
 import { useFormKey } from '../../platform/formKeyContext';
@@ -6,6 +13,7 @@ import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
+import { usePropsEntry } from '../../state/usePropsEntry';
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { LatestLookUp } from '../autocomplete/latestLookUp';
@@ -39,11 +47,9 @@ function storedResults(pageStore: PageStore): ReactElement[] {
  * results live in the page store, so the page's renders keep them.
  */
 export function CustomSearch({ blockProps }: { blockProps: DataMap }): ReactNode {
-  // Every search block shows the results stored last, so each one follows the page's renders.
-  const pageStore = PageStoreContext.useWatch();
+  const pageStore = PageStoreContext.useRead();
   const props = readSearchProps(blockProps);
-  const entry = pageStore.propsModel[props.id];
-  const identity = textForm((isDataMap(entry) ? entry.searchnKey : undefined) ?? props.id);
+  const identity = textForm(usePropsEntry(props.id)?.searchnKey ?? props.id);
   return <SearchState key={identity} props={props} pageStore={pageStore} />;
 }
 
@@ -55,28 +61,29 @@ interface StateProps {
 function SearchState({ props, pageStore }: StateProps): ReactNode {
   const engine = useEngine();
   const formKey = useFormKey();
-  const live = useRef<TextInputController | null>(null);
   const latest = useRef(new LatestLookUp());
   const [text, setText] = useState(() => {
-    live.current = new TextInputController();
-    props.onChange?.(props.id, props.id, live.current);
-    live.current.value = props.value;
+    props.onChange?.(props.id, props.id, new TextInputController(props.value));
     log('search value ', props.value);
     return props.value;
   });
+  // The text of the latest change, for replies and checks that come after it.
   const textNow = useRef(text);
-  textNow.current = text;
-  const [, setResultsShown] = useState(0);
+  useLayoutEffect(() => {
+    textNow.current = text;
+  }, [text]);
+  const [results, setResults] = useState(() => storedResults(pageStore));
   const [failure, setFailure] = useState<string | null>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
 
-  // A fresh state after each render of the page: the live controller again, holding the text
-  // the renderer hands over.
+  // A fresh state after each render of the page: its controller again, holding the text the
+  // renderer hands over.
   usePageRendered(() => {
-    const controller = live.current ?? new TextInputController();
-    controller.value = props.value;
-    props.onChange?.(props.id, props.id, controller);
+    props.onChange?.(props.id, props.id, new TextInputController(props.value));
     if (props.value !== text) setText(props.value);
+    // Every search block of the page shows the results stored last.
+    const stored = storedResults(pageStore);
+    if (stored !== results) setResults(stored);
   });
 
   useEffect(() => {
@@ -102,10 +109,9 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     });
   }, [formKey, props.id, props.required, props.validateType, props.regExp, props.errorText]);
 
-  const showResults = (results: ReactElement[]) => {
-    pageStore.storedData.itemsSearch = results;
-    shown += 1;
-    setResultsShown(shown);
+  const showResults = (shownResults: ReactElement[]) => {
+    pageStore.setValue({ key: 'itemsSearch', value: shownResults });
+    setResults(shownResults);
   };
 
   const applyRules = (hasResults: boolean) => {
@@ -158,7 +164,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     const value = filter ? applyFilter(filter, { text: typed, caret }).text : typed;
     setText(value);
     textNow.current = value;
-    if (live.current) live.current.value = value;
+    props.onChange?.(props.id, props.id, new TextInputController(value));
     void lookUp(value);
   };
 
@@ -166,7 +172,6 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     latest.current.start();
     setText('');
     textNow.current = '';
-    if (live.current) live.current.value = '';
     props.onChange?.(props.id, props.id, new TextInputController(''));
     showResults([]);
     props.onChangeFunction?.(props.id, 'value', '');
@@ -174,7 +179,6 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     log('tap clear button');
   };
 
-  const results = storedResults(pageStore);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <SearchField
