@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { BodyTooLarge, corsHeaders, readBody, send } from './http.ts';
 import { isRecord, pageCandidates } from './pageChoice.ts';
+import { lookUpReply, reverseReply } from './lookups.ts';
 import { lookUpPage } from './pageFiles.ts';
 import { listServices } from './serviceList.ts';
 import { SessionTokens } from './sessions.ts';
@@ -124,6 +125,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   if (route === '/__services' && req.method === 'GET') {
     return send(req, res, 200, await listServices(ctx.servicesDir));
   }
+  if (route === '/reverse' && req.method === 'GET')
+    return send(req, res, 200, reverseReply(url.searchParams));
 
   let raw: Buffer;
   try {
@@ -186,6 +189,8 @@ async function callService(
   if (!parsed.ok) return send(req, res, parsed.status, { error: parsed.error });
   const posted = ctx.posted.get(serviceId);
   if (posted !== undefined) return sendJsonText(req, res, posted);
+  const lookUp = lookUpReply(serviceId, parsed.body);
+  if (lookUp !== null) return send(req, res, 200, lookUp);
   const found = await lookUpPage(ctx.servicesDir, serviceId, pageCandidates(parsed.body));
   switch (found.kind) {
     case 'noService':

@@ -50,6 +50,7 @@ function buildModule(backendUrl: string): Promise<void> {
         NODE_ENV: 'production',
         VITE_BACKEND_URL: backendUrl,
         VITE_FALLBACK_USER_TOKEN: E2E_FALLBACK_USER_TOKEN,
+        VITE_GEOCODER_URL: backendUrl,
       },
     },
   );

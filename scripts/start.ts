@@ -28,6 +28,8 @@ const [demoPort, harnessPort] = choice.ports;
 // The module must reach the demo back end on the port it really runs on.
 process.env.VITE_BACKEND_URL ??= `http://${host}:${demoPort}`;
 const backendUrl = process.env.VITE_BACKEND_URL;
+// The demo back end also answers reverse geocoding.
+process.env.VITE_GEOCODER_URL ??= `http://${host}:${demoPort}`;
 
 await build({ root, logLevel: 'warn' });
 await build({
