@@ -167,6 +167,8 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
       style={{
         display: 'flex',
         alignItems: 'flex-end',
+        alignSelf: 'stretch',
+        boxSizing: 'border-box',
         padding: `${C.autocompletePaddingVerticalTop}px ${C.autocompletePaddingHorizontal}px ${C.autocompletePaddingVerticalBottom}px`,
       }}
     >

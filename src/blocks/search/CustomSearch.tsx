@@ -30,6 +30,15 @@ import { SearchField } from './SearchField';
 
 let shown = 0;
 
+// The search takes the room its column or row gives it.
+const rootStyle = {
+  flex: 1,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+} as const;
+
 function sendDataToBotOf(pageStore: PageStore): SendDataToBot | null {
   const functionData = pageStore.storedData.functionData;
   const send = isDataMap(functionData) ? functionData.sendDataToBot : undefined;
@@ -180,7 +189,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
   };
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={rootStyle}>
       <SearchField
         props={props}
         text={text}

@@ -59,14 +59,7 @@ export function SearchField({
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <FieldIcon name={props.icon} />
-      <div
-        style={{
-          flex: 1,
-          margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px`,
-          borderRadius: 50,
-          boxShadow: shadow,
-        }}
-      >
+      <div style={{ flex: 1, margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px` }}>
         <TextField
           fullWidth
           value={text}
@@ -104,7 +97,11 @@ export function SearchField({
             },
           }}
           sx={{
-            '& .MuiOutlinedInput-root': { backgroundColor: '#fff', borderRadius: '50px' },
+            '& .MuiOutlinedInput-root': {
+              backgroundColor: '#fff',
+              borderRadius: '50px',
+              boxShadow: shadow,
+            },
             '& .MuiOutlinedInput-notchedOutline': { borderColor: 'transparent' },
             '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
               borderColor: 'transparent',
