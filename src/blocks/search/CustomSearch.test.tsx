@@ -144,7 +144,7 @@ describe('CustomSearch', () => {
     expect(vi.mocked(page.functionData.clickFunction).mock.calls[0][0]).toBe('open-b1');
   });
 
-  it('shows the page’s message from the start, and checks its text when a button clicks', async () => {
+  it('shows the page’s message from its first build', async () => {
     showPage([search({ errorText: 'Оберіть відділення' })]);
     expect(screen.getByText('Оберіть відділення')).toBeVisible();
   });
