@@ -118,6 +118,17 @@ describe('CustomSearch', () => {
     expect(screen.getByText('Почніть пошук')).toBeVisible();
   });
 
+  it('shows on every search block of the page the results stored last, after a render', async () => {
+    const second = search({ id: 'atms', label: 'Пошук банкомата', onChangeData: [] });
+    // Without rules the results render nothing else: the second block waits for a render.
+    const first = search({ onChangeData: [] });
+    const page = loaded([note(), first, second], async () => branches('Хрещатик'));
+    await type('Хре');
+    expect(screen.getAllByText('Хрещатик (Київ)')).toHaveLength(1);
+    act(() => page.functionData.onChangeFunction(`found${page.key}`, 'color', 'red'));
+    expect(screen.getAllByText('Хрещатик (Київ)')).toHaveLength(2);
+  });
+
   it('filters its local items by their values and still posts the look-up', async () => {
     const dataItems = [
       { name: 'Хрещатик', city: 'Київ' },
