@@ -41,13 +41,6 @@ function load(description: DataMap, modelData: DataMap = { controllers: {} }) {
   return { run, form, dialog, appBar, render };
 }
 
-/** The blockProps of the form's children, by position. */
-function childProps(description: DataMap, modelData?: DataMap): DataMap[] {
-  const { render } = load(description, modelData);
-  const form = blockPropsOf(render().blocks[0]);
-  return (form.children as unknown[]).map(blockPropsOf);
-}
-
 describe('parseBlock', () => {
   it('flattens a Page into the caller list and ignores entries of other types', () => {
     // The search block wraps its parsed results, dialog and app-bar entries included, in a Page.
@@ -275,7 +268,9 @@ describe('the catalogue', () => {
   });
 
   it('appends nothing for a block type whose component is not in the table', () => {
-    expect(childProps(page([{ type: 'Search', id: 'w' }]))).toEqual([]);
+    const entry = { type: 'Page', props: { children: [{ type: 'Chart', props: { id: 'w' } }] } };
+    const { blocks } = parseBlock(entry, null, {}, [], propsmodel, {}, new FormKey());
+    expect(blocks).toEqual([]);
   });
 });
 
