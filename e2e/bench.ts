@@ -21,7 +21,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../demo/staticServer.ts';
 import type { LoadTiming } from './bench/benchPage.tsx';
-import { fieldsFloorBody, fieldsFloorHtml, TYPED_FIELD } from './bench/pages.ts';
+import { fieldsFloorBody, fieldsFloorHtml, HUGE_KINDS, TYPED_FIELD } from './bench/pages.ts';
 import { spread, table, type Spread } from './bench/stats.ts';
 import { interactionCosts, startTrace, workToPaint, type TraceEvent } from './bench/trace.ts';
 import { launchBrowser, newModulePage, screenshot, type ModulePage } from './browser.ts';
@@ -37,6 +37,10 @@ const KEYS_PER_ROUND = 5;
 /** The typed field's label ("field100" is the 101st field). */
 const TYPED_LABEL = `Поле ${Number(TYPED_FIELD.replace('field', '')) + 1}`;
 const MOUNT_MARK = 'bench:mount';
+/** Pages beyond what a page may hold: the module must answer again within UNRESPONSIVE_MS. */
+const HUGE_BLOCKS = 100_000;
+const HUGE_RUNS = 3;
+const UNRESPONSIVE_MS = 5_000;
 
 interface Target {
   what: string;
@@ -306,6 +310,41 @@ function targets(changed: Map<number, Spread>, typed: FieldsFigures): Target[] {
   return list;
 }
 
+interface HugeFigures {
+  rows: string[][];
+  slowest: number;
+  allRefused: boolean;
+}
+
+/** Each huge page from its reply to the painted screen (the error page), median of a few runs. */
+async function hugePages(page: Page): Promise<HugeFigures> {
+  const rows: string[][] = [];
+  let slowest = 0;
+  let allRefused = true;
+  for (const kind of HUGE_KINDS) {
+    const times: number[] = [];
+    let refused = true;
+    for (let run = 0; run < HUGE_RUNS; run += 1) {
+      const result = await page.evaluate(([k, n]) => window.bench.huge(k, n), [
+        kind,
+        HUGE_BLOCKS,
+      ] as const);
+      times.push(result.ms);
+      refused &&= result.refused;
+    }
+    slowest = Math.max(slowest, ...times);
+    allRefused &&= refused;
+    rows.push([
+      kind,
+      HUGE_BLOCKS.toLocaleString('en-US'),
+      refused ? 'error page' : 'shown',
+      ms(median(times)),
+      ms(Math.max(...times)),
+    ]);
+  }
+  return { rows, slowest, allRefused };
+}
+
 async function main(): Promise<void> {
   const server = await startStaticServer({
     mounts: [{ prefix: '/', dir: path.resolve('test-results/bench-dist') }],
@@ -317,6 +356,10 @@ async function main(): Promise<void> {
     const bench = await openBench(browser, server.url);
     console.log(`Loads, median of ${LOAD_RUNS} runs (page timers)\n`);
     console.log(await loads(bench.page));
+
+    const hugeFigures = await hugePages(bench.page);
+    console.log(`\nPages beyond the limit, reply→paint, median and slowest of ${HUGE_RUNS} runs\n`);
+    console.log(table(['page of', 'blocks', 'outcome', 'p50 ms', 'max ms'], hugeFigures.rows));
 
     const changed = await changes(browser, server.url);
     const typed = await fields(browser, server.url);
@@ -352,7 +395,14 @@ async function main(): Promise<void> {
     await bench.close();
 
     console.log('');
-    const results = targets(changed, typed);
+    const results = [
+      ...targets(changed, typed),
+      {
+        what: `pages of ${HUGE_BLOCKS.toLocaleString('en-US')} blocks end on the error page within ${UNRESPONSIVE_MS} ms`,
+        met: hugeFigures.allRefused && hugeFigures.slowest < UNRESPONSIVE_MS,
+        detail: `slowest ${ms(hugeFigures.slowest)} ms`,
+      },
+    ];
     for (const target of results) {
       console.log(`${target.met ? 'met   ' : 'MISSED'} ${target.what}: ${target.detail}`);
     }

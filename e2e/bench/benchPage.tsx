@@ -29,7 +29,7 @@ import { PageStore } from '../../src/state/pageStore';
 import { Store } from '../../src/state/store';
 import { StoreContext } from '../../src/state/storeContext';
 import type { DataMap } from '../../src/state/types';
-import { benchReply, fieldsReply, showcaseReply } from './pages';
+import { benchReply, fieldsReply, hugeReply, showcaseReply, type HugeKind } from './pages';
 
 export interface LoadTiming {
   /** Decode, templating pass, parseModel and the initial copy of the props model. */
@@ -213,6 +213,26 @@ async function showcase(): Promise<void> {
   await nextPaint();
 }
 
+/**
+ * A page far too large to show, from the reply to the painted screen: the error page when the
+ * load refuses it (as the page load does: an empty page store), the page otherwise.
+ */
+async function huge(kind: HugeKind, count: number): Promise<{ ms: number; refused: boolean }> {
+  await clear();
+  const t0 = performance.now();
+  let pageStore: PageStore;
+  let refused = false;
+  try {
+    pageStore = loadPage(hugeReply(kind, count));
+  } catch {
+    pageStore = new PageStore();
+    refused = true;
+  }
+  mount(pageStore);
+  await nextPaint();
+  return { ms: performance.now() - t0, refused };
+}
+
 declare global {
   interface Window {
     bench: {
@@ -220,9 +240,10 @@ declare global {
       clear: typeof clear;
       load: typeof load;
       showcase: typeof showcase;
+      huge: typeof huge;
       blocks: (n: number) => number;
     };
   }
 }
 
-window.bench = { run, clear, load, showcase, blocks: (n) => benchReply(n).blocks };
+window.bench = { run, clear, load, showcase, huge, blocks: (n) => benchReply(n).blocks };

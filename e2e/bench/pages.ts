@@ -270,3 +270,41 @@ export function fieldsFloorHtml(fields: number): string {
     `<body style="margin:0">${fieldsFloorBody(fields)}</body></html>`
   );
 }
+
+/** Pages far beyond what one page may hold, each made of one kind of block. */
+export type HugeKind = 'texts' | 'buttons' | 'tabs' | 'app-bar actions' | 'set items';
+export const HUGE_KINDS: HugeKind[] = ['texts', 'buttons', 'tabs', 'app-bar actions', 'set items'];
+
+/** A page reply of `count` blocks (or tabs) of one kind. */
+export function hugeReply(kind: HugeKind, count: number): string {
+  const range = Array.from({ length: count }, (_, i) => i);
+  const appBar: DataMap = { id: 'hugeBar', title: 'Велика сторінка' };
+  const model: DataMap = {};
+  let children: DataMap[];
+  if (kind === 'texts') children = range.map((i) => ({ type: 'Text', id: `t${i}`, value: `${i}` }));
+  else if (kind === 'buttons') {
+    children = range.map((i) => ({ type: 'Button', id: `b${i}`, value: `Кнопка ${i}` }));
+  } else if (kind === 'tabs') {
+    children = [{ type: 'Tabs', id: 'tabs', tabs: range.map((i) => ({ title: `Вкладка ${i}` })) }];
+  } else if (kind === 'app-bar actions') {
+    appBar.actionsList = { right: range.map((i) => ({ type: 'IconButton', id: `a${i}` })) };
+    children = [];
+  } else {
+    model.items = range.map((i) => ({ id: i, name: `Рядок ${i}` }));
+    children = [
+      {
+        type: 'Set',
+        id: 's',
+        data: 'items',
+        template: { type: 'Text', id: 'i#!id#!', value: '#!name#!' },
+      },
+    ];
+  }
+  const forma = {
+    type: 'Page',
+    id: 'huge',
+    appBar,
+    children: [{ type: 'Form', id: 'form', children }],
+  };
+  return JSON.stringify({ type: 'page', forma, model });
+}
