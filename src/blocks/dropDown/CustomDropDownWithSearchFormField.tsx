@@ -5,11 +5,12 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { searchKeyboard } from '../keyboards';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { DropDownArrow } from './DropDownArrow';
 import type { DropDownItem } from './dropDownItems';
 import { errorStyle, searchBoxStyle, WHITE_54, WHITE_70 } from './dropDownLook';
-import { matchesSearch, searchKeyboard } from './searchKeyboard';
+import { matchesSearch } from './matchesSearch';
 
 export interface SearchFieldProps {
   readonly items: readonly DropDownItem[];

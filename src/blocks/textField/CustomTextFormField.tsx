@@ -3,7 +3,7 @@ import { useId, useInsertionEffect, type CSSProperties, type ReactNode } from 'r
 import type { DataMap } from '../../state/types';
 import { useIsLightTheme } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
-import { TYPING_ATTRIBUTES } from './keyboard';
+import { TYPING_ATTRIBUTES } from '../keyboards';
 import { readTextFieldLook, type TextFieldLook } from './textFieldKeys';
 import { ensureTextFieldStyles } from './textFieldStyles';
 import { useTextField } from './useTextField';

@@ -1,6 +1,6 @@
 import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
-import { keyboardFor, type KeyboardAttributes } from './keyboard';
+import { keyboardFor, type KeyboardAttributes } from '../keyboards';
 
 /** The look and limits of one text field, read from its `blockProps`. */
 export interface TextFieldLook {
