@@ -12,6 +12,12 @@ const formStyle: CSSProperties = {
   alignItems: 'center',
 };
 
+// The blocks go into the form as one subtree: Chromium files each button or input it gains under a
+// form in tree order, so thousands of them appended one by one cost time quadratic in their
+// number, while one element that already holds them all is filed in a single pass. It takes no
+// box of its own, so the blocks lay out in the form's column as before.
+const blockList: CSSProperties = { display: 'contents' };
+
 function keepPage(event: FormEvent): void {
   // Enter in a field submits a web form; here only the page's buttons send anything.
   event.preventDefault();
@@ -28,7 +34,7 @@ export function CustomForm({ blockProps }: { blockProps: DataMap }): ReactNode {
   return (
     <FormKeyContext.Provider value={formKey}>
       <form key={formKey?.id} noValidate onSubmit={keepPage} style={formStyle}>
-        {componentList(blockProps.children)}
+        <div style={blockList}>{componentList(blockProps.children)}</div>
       </form>
     </FormKeyContext.Provider>
   );
