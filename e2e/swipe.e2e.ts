@@ -264,9 +264,8 @@ describe('the swipe list', () => {
     await screenshot(page, 'swipe-after-render');
     expect(await item('Газ').count()).toBe(0);
     await expect(item('Вода').isVisible()).resolves.toBe(true);
-    // Built afresh, an item would show shut: an open one shuts at the page's render (its slide
-    // may still be running on a busy machine).
-    await expect.poll(() => shownWidth(REMINDER, 'Прибрати')).toBe(0);
+    // Built afresh, an item would show shut: an open one shuts at once at the page's render.
+    expect(await shownWidth(REMINDER, 'Прибрати')).toBe(0);
     expect(await laterBodies()).toEqual([{ action: 'delete', id: 't2', page: 'swipe-main' }]);
   });
 

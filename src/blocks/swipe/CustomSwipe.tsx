@@ -100,6 +100,7 @@ export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode 
             dismissible={blockProps.delete_on_swipe === true}
             active={list.openKey === item.key}
             onActivate={() => list.open(item.key)}
+            shutAtOnce={list.shutAtOnce}
             onAction={onAction(known, index)}
             onDismissed={onDismissed(known, index)}
             leaving={list.leavingSide(item.key)}

@@ -35,6 +35,8 @@ export interface SlidableItemProps {
   active: boolean;
   /** This item starts to slide or opens, so the list's other open item closes. */
   onActivate(): void;
+  /** The list shut its open item at a page render: this item shows shut with no slide. */
+  shutAtOnce: boolean;
   onAction(action: SwipeAction, side: Side): void;
   /** Swiped all the way away (only when dismissible). */
   onDismissed(side: Side): void;
@@ -178,7 +180,8 @@ export function SlidableItem(props: SlidableItemProps): ReactNode {
     props.onActivate();
   };
 
-  const animate = !dragging;
+  // An item on its way out always slides.
+  const animate = !dragging && !(props.shutAtOnce && leaving === null);
   const transform =
     leaving === null ? `translateX(${shown}px)` : `translateX(${leaving === 'left' ? 100 : -100}%)`;
   const revealedOf = (side: Side): number | string => {

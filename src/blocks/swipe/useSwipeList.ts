@@ -14,6 +14,11 @@ export interface SwipeListState {
   /** How many of them are not on their way out. */
   readonly remaining: number;
   readonly openKey: string | null;
+  /**
+   * The open item was shut by a page render: it shows shut at once, with no slide, as an item
+   * built afresh at that render would.
+   */
+  readonly shutAtOnce: boolean;
   open(key: string): void;
   leavingSide(key: string): Side | null;
   /** Takes an item away for the rest of the page load; it slides out to `side` first. */
@@ -34,18 +39,24 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
   const owner: object = pageStore ?? ownRecord;
   const [, setVersion] = useState(0);
   const [openKey, setOpenKey] = useState<string | null>(null);
+  const [shutAtOnce, setShutAtOnce] = useState(false);
   const [leaving, setLeaving] = useState<ReadonlyMap<string, Side>>(new Map());
 
   useEffect(() => {
     // An open item closes when the page scrolls.
-    const close = (): void => setOpenKey(null);
+    const close = (): void => {
+      setShutAtOnce(false);
+      setOpenKey(null);
+    };
     window.addEventListener('scroll', close, { capture: true, passive: true });
     return () => window.removeEventListener('scroll', close, { capture: true });
   }, []);
 
   // A list built afresh shows its items shut; the page keeps it instead, so it shuts them here.
   usePageRendered(() => {
-    if (openKey !== null) setOpenKey(null);
+    if (openKey === null) return;
+    setShutAtOnce(true);
+    setOpenKey(null);
   });
 
   const gone = useCallback((key: string) => {
@@ -64,7 +75,11 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
     items,
     remaining: items.filter((item) => !leaving.has(item.key)).length,
     openKey,
-    open: setOpenKey,
+    shutAtOnce,
+    open(key) {
+      setShutAtOnce(false);
+      setOpenKey(key);
+    },
     leavingSide: (key) => leaving.get(key) ?? null,
     remove(item, side) {
       markDeleted(owner, listId, item.id);
