@@ -5,6 +5,7 @@ import { componentText } from '../blocks/componentText';
 import { CloseContext } from '../blocks/appBar/closeContext';
 import { EngineContext } from '../blocks/engineContext';
 import { PageRenderedContext, PageRenderedRegistry } from '../blocks/form/pageRendered';
+import { FaultBoundary } from '../platform/FaultBoundary';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { useViewContext } from '../state/useViewContext';
@@ -15,7 +16,6 @@ import { isDataMap, type DataMap } from '../state/types';
 import { engineServices } from './engineServices';
 import { ErrorScreen } from './errorScreen';
 import { LoaderPage } from './loaderPage';
-import { PageBoundary } from './pageBoundary';
 import { presentPageExtras } from './pageExtras';
 import { PageScaffold } from './pageScaffold';
 
@@ -51,9 +51,15 @@ export function FormaScreen({ pageStore, nativeClose, presenters }: FormaScreenP
       <CloseContext.Provider value={nativeClose}>
         <EngineContext.Provider value={engineServices}>
           <PageRenderedContext.Provider value={load.rendered}>
-            <PageBoundary fallback={<ErrorScreen nativeClose={nativeClose} />}>
+            {/* The last guard of a page: a block's own fault is caught by its block boundary, so
+                what reaches this one is a fault of the page as a whole, which ends on the error
+                page instead of a blank module. */}
+            <FaultBoundary
+              fallback={<ErrorScreen nativeClose={nativeClose} />}
+              onError={(error) => log('render error ', error)}
+            >
               <PageConsumer nativeClose={nativeClose} presenters={presenters} load={load} />
-            </PageBoundary>
+            </FaultBoundary>
           </PageRenderedContext.Provider>
         </EngineContext.Provider>
       </CloseContext.Provider>

@@ -12,6 +12,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { FaultBoundary } from '../../platform/FaultBoundary';
 import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
@@ -32,7 +33,6 @@ import {
 import { startingController, type DateFieldController } from './dateFieldController';
 import { readDatePicker } from './datePickerProps';
 import { boxStyle, errorLines, fieldSx, outerStyle } from './dateFieldLook';
-import { PickerBoundary } from './PickerBoundary';
 import type { PickerRequest } from './pickerTypes';
 
 const loadPicker = () => import('./DatePickerDialog');
@@ -139,7 +139,8 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
         />
       </div>
       {request && (
-        <PickerBoundary
+        // A picker that fails (its code did not load, or it threw) counts as no choice.
+        <FaultBoundary
           onError={(failure) => {
             log(range ? 'showDateRangePicker error ' : 'showDatePicker error ', failure);
             done(null);
@@ -148,7 +149,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
           <Suspense fallback={null}>
             <DatePickerDialog request={request} onDone={done} />
           </Suspense>
-        </PickerBoundary>
+        </FaultBoundary>
       )}
     </div>
   );
