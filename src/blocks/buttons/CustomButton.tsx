@@ -12,40 +12,20 @@ import {
   buttonMode,
   buttonShadow,
   buttonWidth,
-  ICON_ROW_GAP,
   outlineBorder,
   type ButtonMode,
 } from './buttonLook';
 import { performTap, tapPlan } from './buttonTap';
-import { ConfigComponents as C, fontStack } from '../theme/configComponents';
+import { ConfigComponents as C } from '../theme/configComponents';
+import {
+  BUTTON_BOX_CLASS,
+  BUTTON_FRAME_CLASS,
+  BUTTON_ICON_ROW_CLASS,
+  BUTTON_INSET_CLASS,
+  BUTTON_LABEL_BOLD_CLASS,
+  BUTTON_LABEL_PLAIN_CLASS,
+} from '../theme/buttonRules';
 import { CustomIcon } from '../content/CustomIcon';
-
-// Sizes are asked for, not forced: a button in a narrower parent (a dialog, a sheet, a row)
-// takes the width it may have, never more.
-const FIT: CSSProperties = { maxWidth: '100%', boxSizing: 'border-box' };
-
-const outerInset: CSSProperties = {
-  ...FIT,
-  display: 'flex',
-  justifyContent: 'center',
-  padding: `${C.buttonPaddingVertical}px ${C.buttonPaddingHorizontal}px`,
-};
-
-const centred: CSSProperties = {
-  ...FIT,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  padding: `${C.buttonContainerPaddingVertical}px ${C.buttonContainerPaddingHorizontal}px`,
-};
-
-const iconRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: ICON_ROW_GAP,
-};
 
 /** The pressed look of the raised and outlined shells: elevation 2.5 while held down. */
 const pressedLift = { '&:active': { boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)' } };
@@ -70,21 +50,26 @@ interface Parts {
   width: string;
   box: CSSProperties;
   gradient: string;
-  labelA: CSSProperties;
-  labelB: (color: string) => CSSProperties;
   plainTextColor: string;
   primary: string;
   onTap: () => void;
 }
 
-function labelNode(text: string, style: CSSProperties): ReactNode {
-  return <span style={{ textAlign: 'center', ...style }}>{text}</span>;
+type LabelType = typeof BUTTON_LABEL_BOLD_CLASS | typeof BUTTON_LABEL_PLAIN_CLASS;
+
+/** The label in one of the two type styles; a colour left out is the shell's own. */
+function labelNode(text: string, type: LabelType, color?: string): ReactNode {
+  return (
+    <span className={type} style={color === undefined ? undefined : { color }}>
+      {text}
+    </span>
+  );
 }
 
 function withIcon(parts: Parts): ReactNode {
-  const { mode, label, icon, width, box, gradient, labelA, labelB, primary, onTap } = parts;
+  const { mode, label, icon, width, box, gradient, primary, onTap } = parts;
   const row = (text: ReactNode) => (
-    <span style={iconRow}>
+    <span className={BUTTON_ICON_ROW_CLASS}>
       {icon}
       {text}
     </span>
@@ -94,20 +79,23 @@ function withIcon(parts: Parts): ReactNode {
       return (
         <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, gap: 1, ...greenRipple }}>
           {icon}
-          {labelNode(label, labelB(C.primaryGreenLeft))}
+          {labelNode(label, BUTTON_LABEL_PLAIN_CLASS, C.primaryGreenLeft)}
         </ButtonBase>
       );
     case 'outline':
     case 'outline_secondary':
       return (
-        <div style={{ ...FIT, minWidth: atLeast(width), height: BUTTON_FRAME_HEIGHT }}>
+        <div className={BUTTON_FRAME_CLASS} style={{ minWidth: atLeast(width) }}>
           {/* The frame holds the bordered box at 56 high; the shell fills what the border leaves. */}
-          <div style={{ ...box, height: '100%', background: C.white, border: outlineBorder(mode) }}>
+          <div
+            className={BUTTON_BOX_CLASS}
+            style={{ ...box, height: '100%', background: C.white, border: outlineBorder(mode) }}
+          >
             <ButtonBase
               onClick={onTap}
               sx={{ width: '100%', height: '100%', borderRadius: 1, ...greenRipple }}
             >
-              {row(labelNode(label, labelB(primary)))}
+              {row(labelNode(label, BUTTON_LABEL_PLAIN_CLASS, primary))}
             </ButtonBase>
           </div>
         </div>
@@ -115,8 +103,8 @@ function withIcon(parts: Parts): ReactNode {
     default:
       return (
         <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
-          <span style={{ ...box, background: gradient }}>
-            {row(labelNode(label, { ...labelA, color: C.white }))}
+          <span className={BUTTON_BOX_CLASS} style={{ ...box, background: gradient }}>
+            {row(labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white))}
           </span>
         </ButtonBase>
       );
@@ -124,20 +112,23 @@ function withIcon(parts: Parts): ReactNode {
 }
 
 function withoutIcon(parts: Parts): ReactNode {
-  const { mode, label, width, box, gradient, labelA, plainTextColor, onTap } = parts;
+  const { mode, label, width, box, gradient, plainTextColor, onTap } = parts;
   switch (mode) {
     case 'flat':
       return (
         <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, color: plainTextColor }}>
-          {labelNode(label, labelA)}
+          {labelNode(label, BUTTON_LABEL_BOLD_CLASS)}
         </ButtonBase>
       );
     case 'outline':
     case 'outline_secondary':
       return (
         <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), ...pressedLift, ...greenRipple }}>
-          <span style={{ ...box, background: C.white, border: outlineBorder(mode) }}>
-            {labelNode(label, { ...labelA, color: plainTextColor })}
+          <span
+            className={BUTTON_BOX_CLASS}
+            style={{ ...box, background: C.white, border: outlineBorder(mode) }}
+          >
+            {labelNode(label, BUTTON_LABEL_BOLD_CLASS, plainTextColor)}
           </span>
         </ButtonBase>
       );
@@ -147,8 +138,8 @@ function withoutIcon(parts: Parts): ReactNode {
         mode === 'standard' ? { minWidth: atLeast(width), height: BUTTON_FRAME_HEIGHT } : {};
       return (
         <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
-          <span style={{ ...box, ...held, background: gradient }}>
-            {labelNode(label, { ...labelA, color: C.white })}
+          <span className={BUTTON_BOX_CLASS} style={{ ...box, ...held, background: gradient }}>
+            {labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white)}
           </span>
         </ButtonBase>
       );
@@ -198,25 +189,16 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     icon: hasIcon ? <CustomIcon blockProps={icon} /> : null,
     width,
     box: {
-      ...centred,
       width,
       borderRadius,
       boxShadow: shadow,
       border: '0 solid transparent',
     },
     gradient,
-    labelA: { fontSize: C.buttonFontSize, fontWeight: C.buttonWeight },
-    labelB: (color) => ({
-      color,
-      fontSize: C.buttonFontSize,
-      fontWeight: 400,
-      fontStyle: 'normal',
-      fontFamily: fontStack(C.fontFamily),
-    }),
     plainTextColor: theme.palette.text.primary,
     primary: theme.palette.primary.main,
     onTap: () => performTap(plan, blockProps, view),
   };
 
-  return <div style={outerInset}>{hasIcon ? withIcon(parts) : withoutIcon(parts)}</div>;
+  return <div className={BUTTON_INSET_CLASS}>{hasIcon ? withIcon(parts) : withoutIcon(parts)}</div>;
 }

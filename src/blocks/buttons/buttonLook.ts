@@ -2,6 +2,8 @@ import { ConfigColor } from '../../utils/getColor';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
 
+export { BUTTON_FRAME_HEIGHT, ICON_ROW_GAP } from '../theme/buttonRules';
+
 /** The five looks of a labelled button; "mode" values match exactly, anything else is standard. */
 export type ButtonMode = 'flat' | 'outline' | 'outline_secondary' | 'raised' | 'standard';
 
@@ -11,12 +13,8 @@ export function buttonMode(mode: unknown): ButtonMode {
   return typeof mode === 'string' && MODES.has(mode) ? (mode as ButtonMode) : 'standard';
 }
 
-/** Height of the fixed frame of every look but "flat". */
-export const BUTTON_FRAME_HEIGHT = 56;
 /** Corner radius of a box whose page gives none, and of the raised and outlined shells. */
 export const BUTTON_RADIUS = 16;
-/** Gap between an icon and the label in the icon row. */
-export const ICON_ROW_GAP = 5;
 
 /** The button's width W: a fraction of the screen's width. */
 export function buttonWidth(widthValue: unknown): string {

@@ -1,6 +1,7 @@
 import { createTheme, useTheme, type Components, type Theme } from '@mui/material/styles';
 import { cssColor, withOpacity } from '../../utils/argbColor';
 import { DARK_BLUE, palette, PRIMARY_GREEN_LEFT, WHITE } from '../../utils/palette';
+import { buttonRules } from './buttonRules';
 import { globalRules } from './globalRules';
 
 declare module '@mui/material/styles' {
@@ -139,6 +140,14 @@ export function fontStack(family: string): string {
   return `"${family.replace(/["\\]/g, '\\$&')}", sans-serif`;
 }
 
+const BUTTON_WEIGHT = 600;
+
+/** The module's own rules and the shared parts of every labelled button, for both themes. */
+const baselineRules = {
+  ...globalRules,
+  ...buttonRules({ ...sizes, buttonWeight: BUTTON_WEIGHT, fontFamily: fontStack(FONT_FAMILY) }),
+};
+
 /** The snack-bar host's look; the host itself knows only the theme it stands in. */
 const snackBarLook: Components<Theme> = {
   MuiSnackbarContent: {
@@ -195,7 +204,7 @@ const themeLight: Theme = createTheme({
     body2: { fontSize: 16, color: palette.darkBlue },
   },
   components: {
-    MuiCssBaseline: { styleOverrides: globalRules },
+    MuiCssBaseline: { styleOverrides: baselineRules },
     ...focusRing(palette.darkBlue),
     ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: lightInputColor } } },
@@ -243,7 +252,7 @@ const themeDark: Theme = createTheme({
     body2: { fontSize: 16, color: darkText },
   },
   components: {
-    MuiCssBaseline: { styleOverrides: globalRules },
+    MuiCssBaseline: { styleOverrides: baselineRules },
     ...focusRing(palette.white),
     ...snackBarLook,
     MuiInputLabel: { styleOverrides: { root: { color: darkInputColor } } },
@@ -262,7 +271,7 @@ export const ConfigComponents = Object.freeze({
   ...componentColors,
   ...sizes,
   fontFamily: FONT_FAMILY,
-  buttonWeight: 600,
+  buttonWeight: BUTTON_WEIGHT,
   notFoundImage: 'images/image_not_found.png',
   themeLight,
   themeDark,
