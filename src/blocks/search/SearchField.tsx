@@ -4,7 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ClearButton, FieldIcon } from '../autocomplete/FieldIcon';
-import { keyboardFor, TYPING_ATTRIBUTES } from '../textField/keyboard';
+import { keyboardFor, TYPING_ATTRIBUTES } from '../keyboards';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { searchKeyboardType } from './searchLookUp';
 import type { SearchProps } from './searchProps';
