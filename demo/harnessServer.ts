@@ -1,5 +1,6 @@
 import { harnessSettingsScript } from './harness/harnessSettings.ts';
 import { hostObjectsScript } from './harness/hostShim.ts';
+import { positionScript } from './harness/positionShim.ts';
 import { trafficRecorderScript } from './harness/trafficRecorder.ts';
 import { startStaticServer, type StaticServer } from './staticServer.ts';
 
@@ -34,7 +35,7 @@ export function startHarnessServer(options: HarnessServerOptions): Promise<Stati
       {
         prefix: '/module/',
         dir: options.moduleDir,
-        headScript: `<script>${hostObjectsScript('fromUrl')}\n${trafficRecorderScript()}</script>`,
+        headScript: `<script>${hostObjectsScript('fromUrl')}\n${trafficRecorderScript()}\n${positionScript()}</script>`,
       },
     ],
   });

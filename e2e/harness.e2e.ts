@@ -139,6 +139,28 @@ describe('host harness', () => {
     expect(shown).not.toMatch(/[0-9a-f]{32}/);
   });
 
+  it("answers the module's position requests as the Position choice says", async () => {
+    const ask = () =>
+      page.frame({ url: /\/module\// })?.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            navigator.geolocation.getCurrentPosition(
+              (position) => resolve(`${position.coords.latitude},${position.coords.longitude}`),
+              (error) => resolve(`error ${error.code}`),
+            );
+          }),
+      );
+    for (const [choice, answer] of [
+      ['grant', '50.4501,30.5234'],
+      ['deny', 'error 1'],
+    ]) {
+      await page.selectOption('select[name="position"]', choice);
+      await open('testform');
+      await shows('Вітаємо! Це тестова форма демо-сервера.');
+      expect(await ask()).toBe(answer);
+    }
+  });
+
   it('reaches the session-expired page with the expired demo user token', async () => {
     await page.getByLabel('User token').fill('expired-user-token');
     await open('buttons');

@@ -30,11 +30,17 @@ const traffic = new TrafficLog(
 type ModuleWindow = Window & { engineBridge?: EngineBridge };
 
 let loadedPlatform: HostPlatform | undefined;
+let loadedPosition: string | undefined;
 /** The entries of the running module's requests, by the recorder's numbers. */
 let requests = new Map<number, TrafficEntry>();
 
 function chosenPlatform(): HostPlatform {
   return new FormData(form).get('platform') === 'ios' ? 'ios' : 'android';
+}
+
+/** How the module's position requests are answered: the browser's prompt, or granted or denied. */
+function chosenPosition(): string {
+  return String(new FormData(form).get('position') ?? 'browser');
 }
 
 function showStatus(text: string, isError = false): void {
@@ -46,11 +52,13 @@ function showStatus(text: string, isError = false): void {
 function loadModule(platform: HostPlatform): Promise<void> {
   closed.hidden = true;
   loadedPlatform = platform;
+  loadedPosition = chosenPosition();
   requests = new Map();
-  traffic.note(`Fresh module (${platform})`);
+  traffic.note(`Fresh module (${platform}, position: ${loadedPosition})`);
+  const query = new URLSearchParams({ platform, position: loadedPosition });
   return new Promise((resolve) => {
     frame.addEventListener('load', () => resolve(), { once: true });
-    frame.src = new URL(`module/?platform=${platform}`, location.href).href;
+    frame.src = new URL(`module/?${query.toString()}`, location.href).href;
   });
 }
 
@@ -77,7 +85,9 @@ async function openService(fresh: boolean): Promise<void> {
   const call = openServiceCall(platform, serviceId, userToken);
   try {
     showStatus(`Opening "${serviceId}" on ${platform}…`);
-    if (fresh || loadedPlatform !== platform) await loadModule(platform);
+    if (fresh || loadedPlatform !== platform || loadedPosition !== chosenPosition()) {
+      await loadModule(platform);
+    }
     closed.hidden = true;
     const bridge = await waitForBridge();
     const entry = traffic.add(describeOpenService(call, undefined), platform);
