@@ -146,3 +146,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Types `text` as an Android keyboard sends it: composed piece by piece, then committed. */
+export async function composeText(page: Page, text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let end = 1; end <= text.length; end += 1) {
+    const piece = text.slice(0, end);
+    await cdp.send('Input.imeSetComposition', {
+      text: piece,
+      selectionStart: piece.length,
+      selectionEnd: piece.length,
+    });
+  }
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoRequests, gotoModule, openService, screenshot } from './browser.ts';
+import { composeText, demoRequests, gotoModule, openService, screenshot } from './browser.ts';
 import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
@@ -39,21 +39,6 @@ async function pickWithSearch(page: Page, label: string, item: string): Promise<
 }
 
 const CITY_HINT = 'Місто (спершу оберіть область)';
-
-/** Types `text` as an Android keyboard sends it: composed piece by piece, then committed. */
-async function composeText(page: Page, text: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let end = 1; end <= text.length; end += 1) {
-    const piece = text.slice(0, end);
-    await cdp.send('Input.imeSetComposition', {
-      text: piece,
-      selectionStart: piece.length,
-      selectionEnd: piece.length,
-    });
-  }
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-}
 
 /** The items the city drop-down offers, shown under `name` (its hint or its chosen text). */
 async function cityItems(page: Page, name = CITY_HINT): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { demoRequests, gotoModule, openService, screenshot } from './browser.ts';
+import { composeText, demoRequests, gotoModule, openService, screenshot } from './browser.ts';
 import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
@@ -31,21 +31,6 @@ async function lookUps(kind: 'search' | 'autoComplete', id?: string): Promise<Bo
   return (await bodies()).filter(
     (body) => body.actionData === kind && (id === undefined || body.opt?.id === id),
   );
-}
-
-/** Types `text` as an Android keyboard sends it: composed piece by piece, then committed. */
-async function composeText(page: Page, text: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let end = 1; end <= text.length; end += 1) {
-    const piece = text.slice(0, end);
-    await cdp.send('Input.imeSetComposition', {
-      text: piece,
-      selectionStart: piece.length,
-      selectionEnd: piece.length,
-    });
-  }
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
 }
 
 function results(page: Page) {
