@@ -7,41 +7,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import fc from 'fast-check';
+import { BLOCK_CATALOGUE } from '../businessLogic/blockCatalogue';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-export const BLOCK_TYPES = [
-  'Page',
-  'Form',
-  'Row',
-  'Offstage',
-  'Column',
-  'Container',
-  'Set',
-  'ListView',
-  'Swipe',
-  'Card',
-  'AutoComplete',
-  'Icon',
-  'RatingBar',
-  'CheckBox',
-  'Radio',
-  'Switch',
-  'Data',
-  'Tabs',
-  'Text',
-  'IconButton',
-  'Button',
-  'ButtonError',
-  'Image',
-  'ListTemplates',
-  'Input',
-  'Search',
-  'CircularProgressIndicator',
-  'DropDownField',
-  'DropDownWithSearch',
-] as const;
+/** Every type the parser knows, so a new block type is generated as soon as it has a parse row. */
+export const BLOCK_TYPES: readonly string[] = [...BLOCK_CATALOGUE.keys()];
 
 const BUILT_IN_NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'prototype'];
 
