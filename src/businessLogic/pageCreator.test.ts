@@ -39,6 +39,7 @@ const backend = await startScriptedBackend((request) => route(request));
 vi.stubEnv('VITE_BACKEND_URL', backend.url);
 const { initBlock } = await import('./pageCreator');
 const { currentToken } = await import('../initScreen/api');
+const { errorTexts } = await import('../initScreen/errorTexts');
 
 interface Harness {
   view: ViewContext;
@@ -268,16 +269,33 @@ describe('clicks', () => {
       localSessionId: '[#00001]',
       page: 'p2',
     });
-
-    // A new open (new local session id) still sends the last forward click, from "main".
-    await load(h, '[#00002]');
-    expect(pageRequests()[3].body).toMatchObject({
-      action: 'submit',
-      back_page: 'p1',
-      page: 'main',
-    });
   });
 
+  it('sends controller texts in the order of registration, integer-like ids too', async () => {
+    const store = new Store();
+    const h = harness(store);
+    const f = fns(await load(h));
+    for (const [id, text] of [
+      ['b', 'B'],
+      ['10', 'ten'],
+      ['1', 'one'],
+      ['a', 'A'],
+      ['2', 'two'],
+    ]) {
+      f.updateStateFunction(null, id, new TextInputController(text));
+    }
+    // A later controller under a known id keeps its place; one removed and registered again
+    // comes last.
+    f.updateStateFunction(null, '10', new TextInputController('TEN'));
+    f.removeStateFunction('#k', ['1']);
+    f.updateStateFunction(null, '1', new TextInputController('ONE'));
+    await f.clickFunction('next', 'click', null);
+    pages.next = { body: { forma: page('p2'), model: {} } };
+    await load(h);
+    expect(pageRequests()[1].text).toMatch(
+      /^\{"b":"B","10":"TEN","a":"A","2":"two","1":"ONE","click_id":"next",/,
+    );
+  });
   it('a page without id pushes an unnamed route, and its requests send "page" as null', async () => {
     const forma = page('p1', { appBar: { title: 'No id' } });
     delete forma.id;
@@ -399,5 +417,69 @@ describe('side requests and dispatch', () => {
       fns(p).sendFunction(null, h.view, kind, {});
     }
     expect(h.navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('a new open in the same module', () => {
+  it("starts from a fresh request: nothing of the last service's clicks travels", async () => {
+    const store = new Store();
+    const h = harness(store);
+    const first = await load(h);
+    fns(first).updateStateFunction(null, 'card', new TextInputController('4111 1111'));
+    await fns(first).clickFunction('next', 'click', null, {
+      sendform: true,
+      type: 'snackBar',
+      items: 'Збережено',
+    });
+    pages.next = { body: { forma: page('p2'), model: {} } };
+    await load(h);
+    expect(pageRequests()[1].body).toMatchObject({ card: '4111 1111', click_id: 'next' });
+
+    // Two routes were on the stack: both load the new service's first page, side by side.
+    const reopened = await Promise.all([load(h, '[#00002]'), load(h, '[#00002]')]);
+    const fresh = '{"systemInfo":"Guest|defaultSession","localSessionId":"[#00002]","page":"main"}';
+    expect(
+      pageRequests()
+        .slice(2)
+        .map((r) => r.text),
+    ).toEqual([fresh, fresh]);
+    for (const p of reopened) {
+      expect(p.storedData).toMatchObject({ pageOld: 'main' });
+      expect(p.storedData.snackBar).toBeUndefined();
+    }
+
+    // Within the new open, a forward click is carried as before.
+    fns(reopened[0]).updateStateFunction(null, 'sum', new TextInputController('5'));
+    await fns(reopened[0]).clickFunction('go', 'click', null);
+    pages.go = { body: { forma: page('p3'), model: {} } };
+    await load(h, '[#00002]');
+    expect(pageRequests().at(-1)!.body).toEqual({
+      sum: '5',
+      click_id: 'go',
+      action: 'click',
+      systemInfo: 'Guest|defaultSession',
+      localSessionId: '[#00002]',
+      page: 'p1',
+    });
+  });
+});
+
+describe('error texts', () => {
+  it("each load starts without the last failure's code", async () => {
+    const store = new Store();
+    tokenReply = { status: 500, body: {} };
+    await load(harness(store));
+    expect(errorTexts(store.storedData).title).toBe(store.storedData.titleSessionError);
+
+    // A malformed page sets no code of its own: it shows the generic texts.
+    tokenReply = {
+      body: { status: 'ok', opt: { exp: Date.now() + 3_600_000, sessionToken: SESSION } },
+    };
+    pages.main = { body: { forma: page('p1', { title: '{{ a | upper }}' }), model: {} } };
+    await expect(load(harness(store), '[#00002]')).rejects.toThrow();
+    expect(errorTexts(store.storedData)).toEqual({
+      title: 'Ой! Щось пішло не так.',
+      subtitle: 'Спробуйте, будь ласка, пізніше.',
+    });
   });
 });

@@ -5,6 +5,7 @@ import { settings } from '../platform/settings';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
 import { PageStore } from '../state/pageStore';
+import { storeDefaults } from '../state/defaults';
 import { isDataMap, type Controller, type DataMap } from '../state/types';
 import { failureText } from '../utils/failure';
 import { textForm } from '../utils/textForm';
@@ -26,24 +27,45 @@ export interface InitArguments {
 
 const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
 
+/** The saved click's controller texts, in the order the page registered them. */
+function controllerTexts(controllers: DataMap): [string, unknown][] {
+  const rows = Object.entries(controllers).map(([id, record], position) => {
+    const held = isDataMap(record) ? record : {};
+    const order = typeof held.order === 'number' ? held.order : Number.MAX_SAFE_INTEGER;
+    return { id, text: (held.controller as Controller | undefined)?.text, order, position };
+  });
+  rows.sort((a, b) => a.order - b.order || a.position - b.position);
+  return rows.map(({ id, text }) => [id, text]);
+}
+
 /** The request body before "page": the saved click's controller texts, then its click fields. */
-export function pageRequestBody(shared: DataMap, localSessionId: unknown): DataMap {
+export function pageRequestBody(shared: DataMap, localSessionId: unknown): Map<string, unknown> {
   const saved = isDataMap(shared.screenSendData) ? shared.screenSendData : null;
   const controllers = saved && isDataMap(saved.controllers) ? saved.controllers : {};
   log('CONTROLLERS => ', controllers);
-  const body: DataMap = {};
-  for (const [id, record] of Object.entries(controllers)) {
-    const controller = isDataMap(record)
-      ? (record.controller as Controller | undefined)
-      : undefined;
-    body[id] = controller?.text;
-  }
+  const body = new Map<string, unknown>(controllerTexts(controllers));
   for (const key of ['click_id', 'action', 'back_page']) {
-    if (saved && hasValue(saved[key])) body[key] = saved[key];
+    if (saved && hasValue(saved[key])) body.set(key, saved[key]);
   }
-  body.systemInfo = systemInfo(shared);
-  body.localSessionId = localSessionId;
+  body.set('systemInfo', systemInfo(shared));
+  body.set('localSessionId', localSessionId);
   return body;
+}
+
+/**
+ * What a load clears in the app-wide store before it builds its request. An earlier failure's
+ * code would choose this load's error texts. And the first load after an open (no forward click
+ * under its local session id yet) starts as the first open did: the previous service's saved
+ * click, with its typed values, and its carried snack bar stay behind.
+ */
+function startLoad(shared: DataMap, pageKey: string): void {
+  const defaults = storeDefaults();
+  shared.errorText = defaults.errorText;
+  if (pageKey in shared) return;
+  delete shared.screenSendData;
+  delete shared.snackBar;
+  delete shared.snackBarPage;
+  shared.page = defaults.page;
 }
 
 /** Makes sure a usable session token is current; gives false when the load must stop. */
@@ -118,6 +140,7 @@ export async function initBlock(
   log('L0CALSESSION1: ', localSessionId);
 
   const pageKey = `page${textForm(localSessionId)}`;
+  startLoad(shared, pageKey);
   const pageName = pageKey in shared ? shared[pageKey] : 'main';
   log(pageKey in shared ? `L0CALSESSION1,5: ${textForm(pageName)}` : 'L0CALSESSION00');
 
@@ -133,7 +156,7 @@ export async function initBlock(
 
   const address = `${settings.backendUrl}/api/call/${serviceId}`;
   const headers = { Authorization: currentToken.token, 'content-type': 'application/json' };
-  body.page = pageName;
+  body.set('page', pageName);
   let reply: DataMap | null = null;
   try {
     reply = await fetchForma(address, body, headers);

@@ -23,6 +23,23 @@ export const currentToken: { exp: number; token: string } = { exp: 1, token: '' 
 
 export type TokenCheck = 'empty' | 'invalid' | 'expired' | 'true';
 
+/**
+ * A request body. A `Map` goes out with its keys in their own order, which a plain object
+ * cannot keep: it lists integer-like keys ("1", "10") first, in numeric order.
+ */
+export type RequestBody = DataMap | ReadonlyMap<string, unknown>;
+
+/** The JSON text of a body; a member whose value JSON cannot hold is left out, as for objects. */
+export function bodyText(body: RequestBody): string {
+  if (!(body instanceof Map)) return JSON.stringify(body);
+  const members: string[] = [];
+  for (const [key, value] of body) {
+    const text = JSON.stringify(value) as string | undefined;
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
 export interface FetchOptions {
   /** Bound on the whole exchange, up to the complete reply. */
   timeoutMs?: number;
@@ -42,7 +59,7 @@ function withUtf8Charset(headers: Record<string, string>): Record<string, string
 
 async function exchange(
   url: string,
-  body: DataMap,
+  body: RequestBody,
   headers: Record<string, string>,
   signal: AbortSignal,
 ): Promise<DataMap> {
@@ -52,7 +69,7 @@ async function exchange(
   const response = await fetch(url, {
     method: 'POST',
     headers: withUtf8Charset(headers),
-    body: JSON.stringify(body),
+    body: bodyText(body),
     signal,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
@@ -71,7 +88,7 @@ async function exchange(
 /** One JSON POST to the back end; gives the reply object or fails with "Fetch HTTP Error …". */
 export async function fetchForma(
   url: string,
-  body: DataMap,
+  body: RequestBody,
   headers: Record<string, string>,
   options: FetchOptions = {},
 ): Promise<DataMap> {

@@ -2,7 +2,8 @@ import { EngineException } from '../utils/failure';
 
 export type ReplyCharset = 'utf-8' | 'us-ascii' | 'iso-8859-1';
 
-const UTF8_NAMES = new Set(['utf-8', 'csutf8']);
+// "utf8" is no registered name, but servers write it often enough, and always mean UTF-8.
+const UTF8_NAMES = new Set(['utf-8', 'csutf8', 'utf8']);
 const ASCII_NAMES = new Set([
   'us-ascii',
   'ascii',
@@ -33,9 +34,16 @@ export function charsetParameter(contentType: string | null | undefined): string
   return undefined;
 }
 
+/** The media type of a content type, lower-cased, without its parameters. */
+function mediaType(contentType: string | null | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
 export function replyCharset(contentType: string | null | undefined): ReplyCharset {
   const name = charsetParameter(contentType);
-  if (name === undefined) return 'iso-8859-1';
+  // JSON is UTF-8 by its own standard, which defines no charset parameter; many servers send none.
+  if (name === undefined)
+    return mediaType(contentType) === 'application/json' ? 'utf-8' : 'iso-8859-1';
   if (UTF8_NAMES.has(name)) return 'utf-8';
   if (ASCII_NAMES.has(name)) return 'us-ascii';
   return 'iso-8859-1';

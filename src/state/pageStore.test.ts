@@ -76,7 +76,7 @@ describe('PageStore', () => {
     const later = new TextInputController('b');
     page.addController({ key: 'f', value: new TextInputController('a') });
     page.addController({ key: 'f', value: later });
-    expect(page.controllers).toEqual({ f: { controller: later, id: 'f' } });
+    expect(page.controllers).toEqual({ f: { controller: later, id: 'f', order: 0 } });
   });
 
   it('removeController drops records and non-null values, keeping a null value', () => {

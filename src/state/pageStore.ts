@@ -14,6 +14,7 @@ import { isDataMap, type Controller, type ControllerRecord, type DataMap } from 
  */
 export class PageStore extends ChangeNotifier {
   private readonly entryListeners = new Map<string, Set<Listener>>();
+  private registrations = 0;
 
   private readonly data: DataMap = {
     ...storeDefaults(),
@@ -69,7 +70,10 @@ export class PageStore extends ChangeNotifier {
   }
 
   addController({ key, value }: StoreValue): void {
-    this.controllers[key] = { controller: value as Controller, id: key };
+    // An object lists integer-like keys ("1", "10") first, so the order travels in the records.
+    const known = Object.hasOwn(this.controllers, key) ? this.controllers[key].order : undefined;
+    const order = known ?? this.registrations++;
+    this.controllers[key] = { controller: value as Controller, id: key, order };
   }
 
   removeController({ ids, key }: StoreValueRemove): void {

@@ -10,4 +10,6 @@ export interface Controller {
 export interface ControllerRecord {
   controller: Controller;
   id: string;
+  /** Place in the order of registration; a registration under a known id keeps its place. */
+  order?: number;
 }
