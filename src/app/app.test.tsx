@@ -11,6 +11,18 @@ import { Store } from '../state/store';
 import { StoreContext } from '../state/storeContext';
 
 vi.mock('../businessLogic/pageCreator', () => ({ initBlock: vi.fn() }));
+const build = vi.hoisted(() => ({ fallbackUserToken: '' }));
+vi.mock('../platform/settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/settings')>();
+  return {
+    settings: {
+      ...actual.settings,
+      get fallbackUserToken() {
+        return build.fallbackUserToken;
+      },
+    },
+  };
+});
 vi.mock('../initScreen/formaScreen', () => ({
   FormaScreen: ({ pageStore }: { pageStore: PageStore }) =>
     `page ${String(pageStore.storedData.label ?? 'without form')}`,
@@ -28,6 +40,7 @@ let loads: Load[] = [];
 let lines: string[] = [];
 
 beforeEach(() => {
+  build.fallbackUserToken = '';
   loads = [];
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -160,10 +173,23 @@ describe('App', () => {
   });
 
   it('opens the fallback test service when the host object is missing', () => {
+    build.fallbackUserToken = 'fallback-token';
     delete window.general_method_channel;
     start();
     expect(loads.map((load) => load.serviceId)).toEqual(['testform']);
-    expect(loads[0].args).toMatchObject({ localSessionId: expect.stringMatching(/^\[#/) });
+    expect(loads[0].args).toMatchObject({
+      userToken: 'fallback-token',
+      localSessionId: expect.stringMatching(/^\[#/),
+    });
+  });
+
+  it('ends on the error page when the host object is missing and the build has no fallback', () => {
+    delete window.general_method_channel;
+    start();
+    expect(loads).toEqual([]);
+    expect(screen.getByText('Ой! Щось пішло не так.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(lines).toContain('no fallback service: the build has no fallback user token');
   });
 
   it('keeps the loader on a platform that is neither Android nor iOS', () => {

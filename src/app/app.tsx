@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { fallbackSession, initialSession, sessionFromOpen, type AppSession } from './appSession';
+import {
+  fallbackSession,
+  initialSession,
+  sessionFromOpen,
+  setUpFailedSession,
+  type AppSession,
+} from './appSession';
 import { ConfigComponents } from '../blocks/theme/configComponents';
 import { HomeView } from './homeView';
 import { listenEventChannel } from './hostListener';
@@ -57,7 +63,11 @@ export function App({ platform, hostWindow = window }: AppProps): ReactNode {
       platform,
       {
         open: (payload) => start(sessionFromOpen(payload)),
-        openFallback: () => start(fallbackSession()),
+        openFallback: () => {
+          const fallback = fallbackSession();
+          if (fallback) start(fallback);
+          else setSession(setUpFailedSession);
+        },
       },
       hostWindow,
     );

@@ -1,5 +1,4 @@
 import { fallbackSession, sessionFromOpen } from './appSession';
-import { settings } from '../platform/settings';
 
 describe('sessionFromOpen', () => {
   it('takes the service id and a copy of the inner payload, with a new session id and tree key', () => {
@@ -21,9 +20,25 @@ describe('sessionFromOpen', () => {
   });
 });
 
-it('the fallback session opens the test service with the configured token', () => {
-  expect(fallbackSession()).toMatchObject({
-    serviceId: 'testform',
-    hostPayload: { userToken: settings.fallbackUserToken, key3: 'val3', key4: 200 },
+describe('fallbackSession', () => {
+  it("opens the test service with the build's fallback user token", () => {
+    const lines = spyLines();
+    expect(fallbackSession('fallback-1')).toMatchObject({
+      serviceId: 'testform',
+      hostPayload: { userToken: 'fallback-1', key3: 'val3', key4: 200 },
+    });
+    expect(lines).toContain('service is updated to: DEFAULT LOCAL SERVICE');
+  });
+
+  it('gives none, with a log line, in a build without a fallback user token', () => {
+    const lines = spyLines();
+    expect(fallbackSession('')).toBeNull();
+    expect(lines).toEqual(['no fallback service: the build has no fallback user token']);
   });
 });
+
+function spyLines(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
+}

@@ -1,4 +1,5 @@
 import { newLocalSessionId } from './localSessionId';
+import { log } from '../platform/log';
 import { settings } from '../platform/settings';
 import { isDataMap, type DataMap } from '../state/types';
 import { textForm } from '../utils/textForm';
@@ -11,6 +12,8 @@ export interface AppSession {
   readonly hostPayload: DataMap;
   /** None until an open names a service. */
   readonly serviceId: string | null;
+  /** The host bridge could not be set up and no service can open: the error page shows. */
+  readonly setUpFailed?: true;
 }
 
 export const FALLBACK_SERVICE_ID = 'testform';
@@ -40,12 +43,25 @@ export function sessionFromOpen(open: DataMap): AppSession {
   };
 }
 
-/** The test service that opens when the host bridge cannot be set up. */
-export function fallbackSession(): AppSession {
+/** What shows when the host bridge cannot be set up and the build carries no fallback. */
+export const setUpFailedSession: AppSession = { ...initialSession, setUpFailed: true };
+
+/**
+ * The test service that opens when the host bridge cannot be set up, or null for a build
+ * without a fallback user token: such a build carries no fallback configuration at all.
+ */
+export function fallbackSession(
+  fallbackUserToken: string = settings.fallbackUserToken,
+): AppSession | null {
+  if (fallbackUserToken === '') {
+    log('no fallback service: the build has no fallback user token');
+    return null;
+  }
+  log('service is updated to: DEFAULT LOCAL SERVICE');
   return {
     localSessionId: newLocalSessionId(),
     pageTreeKey: newPageTreeKey(),
     serviceId: FALLBACK_SERVICE_ID,
-    hostPayload: { userToken: settings.fallbackUserToken, key3: 'val3', key4: 200 },
+    hostPayload: { userToken: fallbackUserToken, key3: 'val3', key4: 200 },
   };
 }

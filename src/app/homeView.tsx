@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppSession } from './appSession';
+import { ErrorScreen } from '../initScreen/errorScreen';
 import { FormaScreen } from '../initScreen/formaScreen';
 import { LoaderPage } from '../initScreen/loaderPage';
 import { multiCall } from './multiCall';
@@ -22,6 +23,7 @@ export function HomeView({ session, callbacks }: HomeViewProps): ReactNode {
   const context = useViewContext();
   const close = callbacks.nativeCloseInline;
 
+  if (session.setUpFailed) return <ErrorScreen nativeClose={close} />;
   if (session.serviceId === null) {
     log('SERVICE EMPTY');
     return <LoaderPage nativeClose={close} />;

@@ -113,9 +113,8 @@ describe('listenEventChannel set-up', () => {
     ['android', iosWindow()],
     ['ios', androidWindow()],
   ])('on %s without the host object opens the fallback service', (platform, win) => {
-    const { openFallback, logged } = listen(platform, win);
+    const { openFallback } = listen(platform, win);
     expect(openFallback).toHaveBeenCalledTimes(1);
-    expect(logged()).toContain('service is updated to: DEFAULT LOCAL SERVICE');
   });
 
   it('on another platform sets nothing up and keeps the loader', () => {

@@ -44,7 +44,6 @@ export function listenEventChannel(
     }
   } catch (error) {
     log('error ', error);
-    log('service is updated to: DEFAULT LOCAL SERVICE');
     openFallback();
   }
 }
