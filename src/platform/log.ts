@@ -1,4 +1,5 @@
 import { textForm } from '../utils/textForm';
+import { isTypedSecretKey, withoutTypedSecrets } from './typedSecrets';
 
 /** Keys whose values are credentials; they never reach a log line. */
 const SECRET_KEYS = new Set([
@@ -49,7 +50,8 @@ function redactAt(
   else {
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : inner(item);
+      const secret = SECRET_KEYS.has(key.toLowerCase()) || isTypedSecretKey(key);
+      copy[key] = secret ? REDACTED : inner(item);
     }
     out = copy;
   }
@@ -69,5 +71,5 @@ export function log(...parts: unknown[]): void {
   } catch {
     line = `${parts.filter((part) => typeof part === 'string').join('')}<not shown>`;
   }
-  console.log(line);
+  console.log(withoutTypedSecrets(line, REDACTED));
 }

@@ -13,11 +13,13 @@ import { TextInputController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import { log } from '../../platform/log';
 import { TextEditingController, type TextSelection } from '../../platform/textEditingController';
+import { hideTypedText } from '../../platform/typedSecrets';
 import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { textFieldRow } from '../form/changeRuleRows';
 import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { keyboardFor } from '../keyboards';
 import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
 import { applyFilter, inputFilterFor } from './inputFilters';
@@ -128,6 +130,14 @@ export function useTextField(props: DataMap) {
   });
 
   useEffect(() => CustomKeyBoardDoneController.init(), []);
+
+  // A field that hides what is typed keeps it out of every log line, under both of its ids.
+  const obscured = keyboardFor(props.keyboardType).obscured;
+  const modelId = textForm(id);
+  useLayoutEffect(
+    () => (obscured ? hideTypedText([originalId, modelId], () => live.text) : undefined),
+    [obscured, originalId, modelId, live],
+  );
 
   useEffect(() => formKey?.register({ validate }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
