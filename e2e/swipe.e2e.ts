@@ -229,6 +229,45 @@ describe('the swipe list', () => {
     expect(bodies).toHaveLength(2);
   });
 
+  it('a deletion the back end refuses brings the item back and clicks nothing', async () => {
+    // The back end answers the first delete request late, and with a failure.
+    let refused = 0;
+    await page.route('**/api/call/swipe', async (route) => {
+      const body = route.request().postDataJSON() as Record<string, unknown> | null;
+      if (body?.action !== 'delete' || refused > 0) return route.continue();
+      refused += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"e":"down"}' });
+    });
+    await openRight(REMINDER);
+    await actionOf(REMINDER, 'Прибрати').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Видалити' }).click();
+    // While the request is out, the item slides away.
+    await settle();
+    await screenshot(page, 'swipe-delete-waiting');
+    const away = await item(REMINDER).boundingBox();
+    expect(away && away.x + away.width).toBeLessThan(0);
+
+    await expect
+      .poll(async () => (await item(REMINDER).boundingBox())?.x ?? -1, { timeout: 5000 })
+      .toBeGreaterThan(0);
+    await settle();
+    await screenshot(page, 'swipe-delete-refused');
+    expect(await shownWidth(REMINDER, 'Прибрати')).toBe(0);
+    expect(refused).toBe(1);
+    expect(await laterBodies()).toEqual([]);
+    await expect(page.getByText('Усі нагадування прибрано.').count()).resolves.toBe(0);
+
+    // Tried again, the deletion goes through, and "items_empty" follows it.
+    await openRight(REMINDER);
+    await actionOf(REMINDER, 'Прибрати').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Видалити' }).click();
+    await page.getByText('Усі нагадування прибрано.').waitFor();
+    const bodies = await laterBodies();
+    expect(bodies[0]).toEqual({ action: 'delete', id: 'r1', page: 'swipe-main' });
+    expect(bodies[1]).toMatchObject({ click_id: 'r1', action: 'items_empty' });
+  });
+
   it.each([
     ['a slow touch drag to the far side', 'touch' as Pointer, { steps: 20, stepMs: 25 }],
     ['a mouse fling', 'mouse' as Pointer, { steps: 3, stepMs: 10 }],

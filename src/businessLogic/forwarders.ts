@@ -15,7 +15,7 @@ export type ClickForwarder = (
   payload: unknown,
   options?: ClickOptions | null,
 ) => void;
-export type BotForwarder = (data: DataMap) => void;
+export type BotForwarder = (data: DataMap) => Promise<DataMap | null>;
 export type SendForwarder = (
   id: unknown,
   context: ViewContext,
@@ -41,11 +41,9 @@ export function clickForwarder(callbacks: CallbackMap, block: DataMap): ClickFor
   };
 }
 
-/** Fire and forget: the reply is for those who call the page's own `sendDataToBot`. */
+/** Gives the side request's outcome: the reply, or null when the request failed. */
 export function botForwarder(callbacks: CallbackMap): BotForwarder {
-  return (data) => {
-    void callbacks.sendDataToBot(data);
-  };
+  return (data) => callbacks.sendDataToBot(data);
 }
 
 export function sendForwarder(callbacks: CallbackMap): SendForwarder {

@@ -345,10 +345,10 @@ describe('forwarders', () => {
     expect(run.callbacks.clickFunction).not.toHaveBeenCalled();
   });
 
-  it('send a look-up without returning its reply', () => {
+  it("send a side request and give its outcome: the page's reply, or null", async () => {
     const run = parse({ type: 'AutoComplete', id: freshId('ac') });
-    const bot = onlyProps(run).sendDataToBot as (data: DataMap) => unknown;
-    expect(bot({ q: 'Ки' })).toBeUndefined();
+    const bot = onlyProps(run).sendDataToBot as (data: DataMap) => Promise<unknown>;
+    await expect(bot({ q: 'Ки' })).resolves.toBeNull();
     expect(run.callbacks.sendDataToBot).toHaveBeenCalledWith({ q: 'Ки' });
   });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { DataMap } from '../../state/types';
 import { showPage } from '../../test/loadedPage';
 
 const DIALOG = {
@@ -11,7 +12,10 @@ const DIALOG = {
 };
 
 /** A page with a text and a swipe list of Text items "7" and "9", as a page load leaves it. */
-function loadPage(actions: unknown[] = [{ icon: 'delete', action: 'delete', dialog: DIALOG }]) {
+function loadPage(
+  actions: unknown[] = [{ icon: 'delete', action: 'delete', dialog: DIALOG }],
+  reply: () => Promise<DataMap | null> = async () => ({}),
+) {
   const children = [
     { type: 'Text', id: 'intro', value: 'Шаблони' },
     {
@@ -29,7 +33,7 @@ function loadPage(actions: unknown[] = [{ icon: 'delete', action: 'delete', dial
     { id: '7', name: 'Газ' },
     { id: '9', name: 'Вода' },
   ];
-  const page = showPage(children, async () => null, { items });
+  const page = showPage(children, reply, { items });
   return { ...page, callbacks: page.functionData };
 }
 
@@ -95,6 +99,57 @@ describe('CustomSwipe on a page', () => {
       callbacks.clickFunction as unknown as { mock: { invocationCallOrder: number[] } }
     ).mock.invocationCallOrder;
     expect(clicked[0]).toBeGreaterThan(sent[1]);
+  });
+
+  it('brings the item back, and clicks nothing, when the back end does not take the deletion', async () => {
+    const answers: ((reply: DataMap | null) => void)[] = [];
+    const { callbacks } = loadPage(
+      undefined,
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await userEvent.click(actionOf('Газ', 'delete'));
+    await answer('Так');
+    await act(async () => answers[0]({}));
+    await waitFor(() => expect(screen.queryByText('Газ')).toBeNull());
+
+    // The last item: while its request is out it leaves, and a failure brings it back.
+    await userEvent.click(actionOf('Вода', 'delete'));
+    await answer('Так');
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](null));
+    expect(screen.getByText('Вода')).toBeInTheDocument();
+    expect(callbacks.clickFunction).not.toHaveBeenCalled();
+
+    // Asked again, and taken this time: then "items_empty" follows.
+    await userEvent.click(actionOf('Вода', 'delete'));
+    await answer('Так');
+    await act(async () => answers[2]({}));
+    await waitFor(() => expect(screen.queryByText('Вода')).toBeNull());
+    expect(bot(callbacks).mock.calls).toEqual([
+      [{ action: 'delete', id: '7' }],
+      [{ action: 'delete', id: '9' }],
+      [{ action: 'delete', id: '9' }],
+    ]);
+    expect(callbacks.clickFunction).toHaveBeenCalledTimes(1);
+    expect(callbacks.clickFunction).toHaveBeenCalledWith('9', 'items_empty', undefined, null);
+  });
+
+  it('clicks "items_empty" only once no deletion is waiting for its answer', async () => {
+    const answers: ((reply: DataMap | null) => void)[] = [];
+    const { callbacks } = loadPage(
+      undefined,
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    for (const name of ['Газ', 'Вода']) {
+      await userEvent.click(actionOf(name, 'delete'));
+      await answer('Так');
+    }
+    // The second is taken while the first still waits, and then the first is refused.
+    await act(async () => answers[1]({}));
+    await act(async () => answers[0](null));
+    expect(callbacks.clickFunction).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Вода')).toBeNull());
+    expect(screen.getByText('Газ')).toBeInTheDocument();
   });
 
   it.each([['Ні' as const], ['outside' as const]])(

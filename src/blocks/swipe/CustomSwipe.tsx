@@ -10,7 +10,14 @@ import { showSwipeDialog } from './showSwipeDialog';
 import { SlidableItem } from './SlidableItem';
 import type { Side } from './slideMaths';
 import { readSides, type SwipeAction } from './swipeActions';
-import { carryOut, deleteEffects, dismissEffects, editEffects, tapKind } from './swipeEffects';
+import {
+  carryOut,
+  deleteRequest,
+  editEffects,
+  emptiedEffects,
+  sendDeletion,
+  tapKind,
+} from './swipeEffects';
 import { readItems } from './swipeItems';
 import { useSwipeList, type KnownItem } from './useSwipeList';
 
@@ -34,6 +41,16 @@ export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode 
   const asking = useRef(false);
   const sides = readSides(blockProps.iconSlideActions);
   const itemsId = list.items.map((item) => item.id);
+
+  /**
+   * The item slides out while the back end is asked; only once it took the deletion does the
+   * "items_empty" click follow for the last item. A refused deletion brings the item back.
+   */
+  const deleteItem = async (item: KnownItem, action: unknown, side: Side) => {
+    list.remove(item, side);
+    const taken = await sendDeletion(deleteRequest(item.id, action), blockProps);
+    if (list.settle(item, taken)) carryOut(emptiedEffects(item.id), blockProps);
+  };
 
   const confirmAndDelete = async (
     item: KnownItem,
@@ -59,8 +76,7 @@ export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode 
     log('index ', index);
     log('itemsId ', itemsId);
     log('itemsId[index] ', item.id);
-    carryOut(deleteEffects(item.id, action.action, list.remaining), blockProps);
-    list.remove(item, side);
+    await deleteItem(item, action.action, side);
   };
 
   const onAction = (item: KnownItem, index: number) => (action: SwipeAction, side: Side) => {
@@ -80,8 +96,7 @@ export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode 
     log('_deleteItem swipe long');
     log('itemsId ', itemsId);
     log('index is ', index);
-    carryOut(dismissEffects(item.id, list.remaining), blockProps);
-    list.remove(item, side);
+    void deleteItem(item, 'delete', side);
   };
 
   return (

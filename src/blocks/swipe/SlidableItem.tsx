@@ -73,6 +73,15 @@ export function SlidableItem(props: SlidableItemProps): ReactNode {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [folding, setFolding] = useState(false);
+  // An item whose deletion was refused stops leaving: it unfolds and slides back in, shut.
+  const [lastLeaving, setLastLeaving] = useState(leaving);
+  if (lastLeaving !== leaving) {
+    setLastLeaving(leaving);
+    if (leaving === null) {
+      setFolding(false);
+      setOffset(0);
+    }
+  }
 
   const gone = useEffectEvent(() => props.onGone());
   useEffect(() => {

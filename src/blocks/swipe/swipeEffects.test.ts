@@ -1,42 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { deleteEffects, dismissEffects, editEffects, tapKind } from './swipeEffects';
+import { deleteRequest, sendDeletion, tapKind } from './swipeEffects';
 
 describe('what the list sends', () => {
   it.each([
-    [
-      'delete of one of two items: the request only',
-      deleteEffects('9', 'delete', 2),
-      [{ kind: 'request', body: { action: 'delete', id: '9' } }],
-    ],
-    [
-      'delete of the last item: the request, then "items_empty"',
-      deleteEffects('7', 'delete', 1),
-      [
-        { kind: 'request', body: { action: 'delete', id: '7' } },
-        { kind: 'click', id: '7', clickType: 'items_empty' },
-      ],
-    ],
-    [
-      "another word goes as the request's action",
-      deleteEffects('7', 'archive', 3),
-      [{ kind: 'request', body: { action: 'archive', id: '7' } }],
-    ],
-    [
-      'an action without a word sends "delete"',
-      deleteEffects('7', null, 3),
-      [{ kind: 'request', body: { action: 'delete', id: '7' } }],
-    ],
-    [
-      'swiping away the last item',
-      dismissEffects('7', 1),
-      [
-        { kind: 'request', body: { action: 'delete', id: '7' } },
-        { kind: 'click', id: '7', clickType: 'items_empty' },
-      ],
-    ],
-    ['edit: the click only', editEffects('7'), [{ kind: 'click', id: '7', clickType: 'edit' }]],
-  ])('%s', (_what, effects, expected) => {
-    expect(effects).toEqual(expected);
+    ["the action's word", deleteRequest('7', 'archive'), { action: 'archive', id: '7' }],
+    ['"delete" for an action without one', deleteRequest('7', null), { action: 'delete', id: '7' }],
+  ])('a delete request carries %s', (_what, request, expected) => {
+    expect(request).toEqual(expected);
+  });
+
+  it.each([
+    ['a reply', async () => ({}), true],
+    ['no reply (the request failed)', async () => null, false],
+    ['a forwarder that fails', () => Promise.reject(new Error('down')), false],
+    ['no forwarder', undefined, false],
+  ])('a deletion with %s counts as taken: %s', async (_what, sendDataToBot, taken) => {
+    await expect(sendDeletion({ action: 'delete', id: '7' }, { sendDataToBot })).resolves.toBe(
+      taken,
+    );
   });
 
   it.each([

@@ -25,19 +25,14 @@ export function editEffects(id: string): SwipeEffect[] {
   return [{ kind: 'click', id, clickType: 'edit' }];
 }
 
-/**
- * A deletion the person confirmed (`action` is the tapped action's word, none for a swipe
- * away): the request first, then, when the list held only this item, the "items_empty" click.
- */
-export function deleteEffects(id: string, action: unknown, itemsBefore: number): SwipeEffect[] {
-  const effects: SwipeEffect[] = [{ kind: 'request', body: { action: action ?? 'delete', id } }];
-  if (itemsBefore === 1) effects.push({ kind: 'click', id, clickType: 'items_empty' });
-  return effects;
+/** A confirmed deletion's request: the tapped action's word, "delete" where it has none. */
+export function deleteRequest(id: string, action: unknown): DeleteRequest {
+  return { action: action ?? 'delete', id };
 }
 
-/** An item swiped away is always a plain "delete". */
-export function dismissEffects(id: string, itemsBefore: number): SwipeEffect[] {
-  return deleteEffects(id, 'delete', itemsBefore);
+/** The click that follows the deletion of a list's last item, once the back end took it. */
+export function emptiedEffects(id: string): SwipeEffect[] {
+  return [{ kind: 'click', id, clickType: 'items_empty' }];
 }
 
 /** The list's callbacks as its `blockProps` hold them (any of them may be missing). */
@@ -45,6 +40,23 @@ export interface EffectTargets {
   readonly sendDataToBot?: unknown;
   readonly onSumbit?: unknown;
   readonly payload?: unknown;
+}
+
+/**
+ * Sends a delete request and waits for its outcome: true when the back end took it. A request
+ * that failed gives no reply (the page logs why), and neither does a list without its forwarder.
+ */
+export async function sendDeletion(
+  request: DeleteRequest,
+  targets: EffectTargets,
+): Promise<boolean> {
+  if (typeof targets.sendDataToBot !== 'function') return false;
+  try {
+    const reply: unknown = await targets.sendDataToBot({ ...request });
+    return reply !== null && reply !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 /** Sends the effects in order: requests through the bot forwarder, clicks through the click one. */

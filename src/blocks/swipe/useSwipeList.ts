@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useViewContext } from '../../state/useViewContext';
 import { usePageRendered } from '../form/pageRendered';
 import { deletedItems, markDeleted } from './deletedItems';
@@ -11,8 +11,6 @@ export type KnownItem = SwipeItem & { readonly id: string };
 export interface SwipeListState {
   /** The items on screen: the page's, less those deleted during this page load. */
   readonly items: readonly SwipeItem[];
-  /** How many of them are not on their way out. */
-  readonly remaining: number;
   readonly openKey: string | null;
   /**
    * The open item was shut by a page render: it shows shut at once, with no slide, as an item
@@ -21,8 +19,13 @@ export interface SwipeListState {
   readonly shutAtOnce: boolean;
   open(key: string): void;
   leavingSide(key: string): Side | null;
-  /** Takes an item away for the rest of the page load; it slides out to `side` first. */
+  /** The item slides out to `side` while the back end is asked to delete it. */
   remove(item: KnownItem, side: Side): void;
+  /**
+   * The back end's answer. Taken: the item stays deleted for the rest of the page load, and
+   * this gives whether the list has no item left. Refused: the item slides back in (gives false).
+   */
+  settle(item: KnownItem, taken: boolean): boolean;
   /** The item has finished leaving. */
   gone(key: string): void;
 }
@@ -37,10 +40,17 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
   // Outside a page (a bare component) the deletions belong to this list alone.
   const [ownRecord] = useState(() => ({}));
   const owner: object = pageStore ?? ownRecord;
-  const [, setVersion] = useState(0);
   const [openKey, setOpenKey] = useState<string | null>(null);
   const [shutAtOnce, setShutAtOnce] = useState(false);
   const [leaving, setLeaving] = useState<ReadonlyMap<string, Side>>(new Map());
+  // Items whose slide out has ended and those whose deletion the back end took; an item leaves
+  // the screen only once both are true, so that a refused one can still slide back.
+  const slidOut = useRef(new Set<string>());
+  const taken = useRef(new Set<string>());
+  const latestItems = useRef(pageItems);
+  useLayoutEffect(() => {
+    latestItems.current = pageItems;
+  });
 
   useEffect(() => {
     // An open item closes when the page scrolls.
@@ -59,7 +69,9 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
     setOpenKey(null);
   });
 
-  const gone = useCallback((key: string) => {
+  const forget = useCallback((key: string) => {
+    slidOut.current.delete(key);
+    taken.current.delete(key);
     setLeaving((current) => {
       const next = new Map(current);
       next.delete(key);
@@ -67,13 +79,20 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
     });
   }, []);
 
+  const gone = useCallback(
+    (key: string) => {
+      if (taken.current.has(key)) forget(key);
+      else slidOut.current.add(key);
+    },
+    [forget],
+  );
+
   const deleted = deletedItems(owner, listId);
   const items = pageItems.filter(
     (item) => item.id === null || !deleted.has(item.id) || leaving.has(item.key),
   );
   return {
     items,
-    remaining: items.filter((item) => !leaving.has(item.key)).length,
     openKey,
     shutAtOnce,
     open(key) {
@@ -82,9 +101,21 @@ export function useSwipeList(listId: string, pageItems: readonly SwipeItem[]): S
     },
     leavingSide: (key) => leaving.get(key) ?? null,
     remove(item, side) {
-      markDeleted(owner, listId, item.id);
+      slidOut.current.delete(item.key);
+      taken.current.delete(item.key);
       setLeaving((current) => new Map(current).set(item.key, side));
-      setVersion((v) => v + 1);
+    },
+    settle(item, wasTaken) {
+      if (!wasTaken) {
+        forget(item.key);
+        return false;
+      }
+      markDeleted(owner, listId, item.id);
+      if (slidOut.current.has(item.key)) forget(item.key);
+      else taken.current.add(item.key);
+      // Items still waiting for their own answer count as left: one may yet come back.
+      const now = deletedItems(owner, listId);
+      return latestItems.current.every((other) => other.id !== null && now.has(other.id));
     },
     gone,
   };
