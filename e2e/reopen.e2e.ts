@@ -58,14 +58,20 @@ describe('a new open', () => {
 
     await open(page, 'testform');
     await expect.poll(async () => (await pageRequests('testform')).length).toBe(4);
-    // Both routes load the new first page; the last forward click's fields still go along.
+    // Both routes load the new first page, from a fresh request: nothing of the last
+    // forward click goes along.
     const [routeOne, routeTwo] = (await pageRequests('testform')).slice(2);
     expect(routeOne).toEqual(routeTwo);
-    expect(routeOne).toMatchObject({ page: 'main', click_id: 'next' });
-    await shows(page, SECOND);
+    expect(routeOne).toEqual({
+      systemInfo: 'Guest|defaultSession',
+      localSessionId: expect.stringMatching(/^\[#[0-9a-f]{5}\]$/),
+      page: 'main',
+    });
+    await shows(page, GREETING);
+    expect(await shownCount(page, SECOND)).toBe(0);
 
     await page.getByRole('button', { name: 'Назад' }).click();
-    await shows(page, SECOND);
+    await shows(page, GREETING);
     await page.waitForTimeout(300);
     expect(await pageRequests('testform')).toHaveLength(4);
   });

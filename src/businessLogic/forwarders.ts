@@ -14,7 +14,7 @@ export type ClickForwarder = (
   clickType: unknown,
   payload: unknown,
   options?: ClickOptions | null,
-) => void;
+) => Promise<void>;
 export type BotForwarder = (data: DataMap) => Promise<DataMap | null>;
 export type SendForwarder = (
   id: unknown,
@@ -29,7 +29,10 @@ export function changeForwarder(callbacks: CallbackMap): ChangeForwarder {
   };
 }
 
-/** `block` is the block the forwarder serves; its "payload" goes into the console line. */
+/**
+ * `block` is the block the forwarder serves; its "payload" goes into the console line. Gives the
+ * click's handling, which a pay click's request ends.
+ */
 export function clickForwarder(callbacks: CallbackMap, block: DataMap): ClickForwarder {
   return (clickId, clickType, payload, options = null) => {
     if (typeof clickId !== 'string') {
@@ -37,7 +40,7 @@ export function clickForwarder(callbacks: CallbackMap, block: DataMap): ClickFor
     }
     log('click on native function ', clickId);
     log('click on native function payload ', block.payload);
-    void callbacks.clickFunction(clickId, clickType, payload, options);
+    return callbacks.clickFunction(clickId, clickType, payload, options);
   };
 }
 

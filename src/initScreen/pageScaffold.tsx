@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ConfigComponents as C } from '../blocks/theme/configComponents';
+import { markShown } from '../platform/tapGuard';
 
 interface PageScaffoldProps {
   appBar: ReactNode;
@@ -17,6 +18,7 @@ export function PageScaffold({ appBar, children }: PageScaffoldProps): ReactNode
   const theme = useTheme();
   return (
     <Box
+      ref={markShown}
       sx={{
         height: '100dvh',
         display: 'flex',

@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { NavigatorContext } from './navigatorContext';
 import type { NavigatorController, RouteEntry } from './navigatorController';
 import { SnackBarHostProvider } from './snackBarHost';
+import { markShown } from './tapGuard';
 import type { ModalRouteOptions } from './viewContext';
 
 /** Makes the content of a named page route; called again whenever the factory changes. */
@@ -140,6 +141,7 @@ const ModalRoute = memo(function ModalRoute({
     'aria-labelledby': options.labelledBy,
     'aria-label': options.labelledBy === undefined ? options.label : undefined,
     sx: options.transparent ? TRANSPARENT_PAPER : undefined,
+    ref: markShown,
   };
   const content = entry.content ? entry.content() : null;
 

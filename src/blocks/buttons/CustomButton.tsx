@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { guardTap } from '../../platform/tapGuard';
 import { useViewContext } from '../../state/useViewContext';
 import type { DataMap } from '../../state/types';
 import { lengthOr, textOrEmpty } from '../../utils/propValues';
@@ -52,7 +53,7 @@ interface Parts {
   gradient: string;
   plainTextColor: string;
   primary: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent) => void;
 }
 
 type LabelType = typeof BUTTON_LABEL_BOLD_CLASS | typeof BUTTON_LABEL_PLAIN_CLASS;
@@ -197,7 +198,7 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     gradient,
     plainTextColor: theme.palette.text.primary,
     primary: theme.palette.primary.main,
-    onTap: () => performTap(plan, blockProps, view),
+    onTap: (event) => guardTap(event, () => performTap(plan, blockProps, view)),
   };
 
   return <div className={BUTTON_INSET_CLASS}>{hasIcon ? withIcon(parts) : withoutIcon(parts)}</div>;

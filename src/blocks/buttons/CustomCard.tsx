@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+import { guardTap } from '../../platform/tapGuard';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
@@ -28,7 +29,7 @@ interface CardProps {
   glow: boolean;
   animated: boolean;
   /** The page click a press makes, with the card's id, click type and payload. */
-  click: () => void;
+  click: () => unknown;
 }
 
 function readCard(blockProps: DataMap): CardProps {
@@ -104,7 +105,12 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
       <div style={surface}>
         <ButtonBase
           component="div"
-          onClick={card.click}
+          onClick={(event) =>
+            guardTap(event, () => {
+              const result = card.click();
+              return result instanceof Promise ? result : true;
+            })
+          }
           sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 'inherit' }}
         >
           {body}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useViewContext } from '../../state/useViewContext';
 import type { DataMap } from '../../state/types';
 import { lengthOr } from '../../utils/propValues';
+import { guardTap } from '../../platform/tapGuard';
 import { performTap, tapPlan } from './buttonTap';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
@@ -49,7 +50,7 @@ export function CustomIconButton({ blockProps }: { blockProps: DataMap }): React
     <IconButton
       aria-label={name}
       autoFocus={autoFocus}
-      onClick={() => performTap(plan, blockProps, view)}
+      onClick={(event) => guardTap(event, () => performTap(plan, blockProps, view))}
       sx={{
         padding: `${C.iconButtonPadding}px`,
         width: slot,

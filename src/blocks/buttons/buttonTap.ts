@@ -1,5 +1,6 @@
 import { ButtonController } from '../../model/controllers';
 import { log } from '../../platform/log';
+import type { TapOutcome } from '../../platform/tapGuard';
 import type { ViewContext } from '../../state/viewContext';
 import type { ClickOptions } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
@@ -82,36 +83,38 @@ export function formIsValid(formKey: unknown): boolean {
 
 type Callback = (...args: unknown[]) => unknown;
 
-/** Carries out `plan` with the callbacks of the build's props, from where `view` stands. */
-export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): void {
+/**
+ * Carries out `plan` with the callbacks of the build's props, from where `view` stands. Gives
+ * false when the tap did nothing (its form did not validate), else the click's own outcome.
+ */
+export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): TapOutcome {
   const { id, clickType, payload } = props;
   const onSumbit = callbackOr<Callback>(props.onSumbit);
+  const clicked = (result: unknown): TapOutcome => (result instanceof Promise ? result : true);
   switch (plan.kind) {
     case 'registerAndClose': {
       log('dialogButton');
       const key = textForm(id);
       callbackOr<Callback>(props.onChange)?.(key, key, new ButtonController());
       view.navigator.pop();
-      return;
+      return true;
     }
     case 'closeAndClick':
       log('dialogButton true');
       view.navigator.pop();
-      onSumbit?.(id, clickType, payload);
-      return;
+      return clicked(onSumbit?.(id, clickType, payload));
     case 'show':
-      if (plan.validate && !formIsValid(props.formKey)) return;
+      if (plan.validate && !formIsValid(props.formKey)) return false;
       callbackOr<Callback>(props.onSendAction)?.(
         id,
         view,
         props.onSendActionType,
         props.onSendActionItems ?? '',
       );
-      return;
+      return true;
     case 'click':
-      if (plan.validate && !formIsValid(props.formKey)) return;
-      if (plan.withOptions) onSumbit?.(id, clickType, payload, clickOptions(props));
-      else onSumbit?.(id, clickType, payload);
-      return;
+      if (plan.validate && !formIsValid(props.formKey)) return false;
+      if (plan.withOptions) return clicked(onSumbit?.(id, clickType, payload, clickOptions(props)));
+      return clicked(onSumbit?.(id, clickType, payload));
   }
 }

@@ -1,0 +1,114 @@
+/*
+ * One press, one effect. Fingers tap twice: the two taps of a double tap come 100–300 ms apart,
+ * and the second would click again, pay again, or press whatever the first tap's navigation put
+ * under the finger. So a tap that clicks, shows or closes something makes the module inert
+ * (it takes no pointer and no click) until its handling (validation, click, navigation) has
+ * ended, and for at least TAP_GUARD_MS; and a tap whose press began before a page or dialog was
+ * shown never presses a control of it.
+ *
+ * Only real input counts: a click that a script dispatches (a test DOM's, say) is no finger and
+ * passes unguarded.
+ */
+
+export const TAP_GUARD_MS = 400;
+
+let busy = false;
+/**
+ * When the pointer that makes the coming click went down, on the clock of event time stamps;
+ * none seen yet counts as pressed now.
+ */
+let pressedAt = Number.POSITIVE_INFINITY;
+const shownAt = new WeakMap<Element, number>();
+
+function now(): number {
+  return globalThis.performance?.now() ?? Date.now();
+}
+
+/** The latest moment any page or dialog around `target` was shown, or none. */
+function latestShown(target: Element): number {
+  let latest = Number.NEGATIVE_INFINITY;
+  for (let at: Element | null = target; at; at = at.parentElement) {
+    const shown = shownAt.get(at);
+    if (shown !== undefined && shown > latest) latest = shown;
+  }
+  return latest;
+}
+
+function drop(event: Event): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+function onClickCapture(event: MouseEvent): void {
+  if (!event.isTrusted) return;
+  if (busy) return drop(event);
+  // A keyboard's click (detail 0) has no press of a pointer behind it.
+  if (event.detail > 0 && event.target instanceof Element) {
+    if (pressedAt < latestShown(event.target)) drop(event);
+  }
+}
+
+// Before any handler of the module's own, so that a dropped click reaches none of them.
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
+  window.addEventListener('click', onClickCapture, true);
+}
+
+function setInert(on: boolean): void {
+  const body = globalThis.document?.body;
+  if (body) body.style.pointerEvents = on ? 'none' : '';
+}
+
+/**
+ * Records that `element` (a page, a dialog) is shown from now on; for a ref callback. Presses
+ * that began earlier do not reach its controls.
+ */
+export function markShown(element: Element | null): void {
+  if (!element) return;
+  shownAt.set(element, now());
+}
+
+/** What a guarded tap did: false when it did nothing (a form that did not validate, say). */
+export type TapOutcome = boolean | Promise<unknown>;
+
+/**
+ * Runs the handling of a tap on a control. While an earlier tap is being handled, a real tap is
+ * dropped. A tap that did something keeps the module inert until its outcome settles, and for
+ * at least TAP_GUARD_MS from the tap.
+ */
+export function guardTap(event: { nativeEvent: Event } | null, handle: () => TapOutcome): void {
+  const real = event?.nativeEvent.isTrusted === true;
+  if (!real) {
+    void handle();
+    return;
+  }
+  if (busy) return;
+  const started = now();
+  busy = true;
+  setInert(true);
+  const end = (): void => {
+    const left = started + TAP_GUARD_MS - now();
+    setTimeout(
+      () => {
+        busy = false;
+        setInert(false);
+      },
+      Math.max(0, left),
+    );
+  };
+  let outcome: TapOutcome;
+  try {
+    outcome = handle();
+  } catch (error) {
+    busy = false;
+    setInert(false);
+    throw error;
+  }
+  if (outcome === false) {
+    busy = false;
+    setInert(false);
+    return;
+  }
+  if (outcome === true) end();
+  else outcome.then(end, end);
+}
