@@ -49,7 +49,24 @@ async function measure(page: Page, body: unknown, shown: string): Promise<Timing
   });
   const start = Date.now();
   await openService(page, { serviceId: 'large', userToken });
-  await page.getByText(shown).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  // A text node of its own, on the route that shows: cheaper to find than the locator's match
+  // across a page holding a million characters.
+  await page.waitForFunction(
+    (text) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || parent.getClientRects().length === 0) continue;
+        if (node.nodeValue === text) return true;
+        // A long text stands in pieces: its first piece's paragraph holds it whole.
+        const whole = parent.parentElement?.closest('.larvita-text');
+        if (parent.previousSibling === null && whole?.textContent === text) return true;
+      }
+      return false;
+    },
+    shown,
+    { timeout: 60_000, polling: 100 },
+  );
   // Two frames, the second one laid out with everything the first one brought.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -80,6 +97,56 @@ describe('the renderer keeps answering', () => {
     const width = await page.getByText(WORD).filter({ visible: true }).first().boundingBox();
     expect(width?.width).toBeLessThanOrEqual(390);
   });
+
+  it.each([
+    [
+      'a text of a million characters in short words',
+      reply([
+        { type: 'Text', id: 't', value: 'слово '.repeat(174_763) },
+        { type: 'Text', id: 'end', value: 'Кінець сторінки' },
+      ]),
+      'Кінець сторінки',
+    ],
+    ...[1_000_000, 2_147_483_648].map((itemCount) => [
+      `a rating bar of ${itemCount} stars`,
+      reply([
+        { type: 'RatingBar', id: 'r', itemCount, initialRating: '3' },
+        { type: 'Text', id: 'end', value: 'Кінець сторінки' },
+      ]),
+      'Кінець сторінки',
+    ]),
+  ] as [string, unknown, string][])('shows %s in a moment', async (name, body, shown) => {
+    const { page } = suite;
+    const { wallMs, taskMs } = await measure(page, body, shown);
+    console.log(`${name}: shown after ${wallMs} ms, longest task ${taskMs.toFixed(0)} ms`);
+    await screenshot(page, `large-${name.split(' ').slice(1, 3).join('-')}`);
+    expect(taskMs).toBeLessThan(5_000);
+    expect(wallMs).toBeLessThan(5_000);
+  });
+
+  it.each([
+    [98, 'На дні'],
+    [600, 'Вийти'],
+  ])(
+    'ends %i nested containers on a page or the error page, and leaving throws nothing',
+    async (levels, shown) => {
+      const { page, consoleLines } = suite.modulePage;
+      let block: Record<string, unknown> = { type: 'Text', id: 'deep', value: 'На дні' };
+      for (let level = levels; level > 0; level -= 1) {
+        block = { type: 'Container', id: `c${level}`, children: [block] };
+      }
+      const { wallMs, taskMs } = await measure(page, reply([block]), shown);
+      console.log(
+        `${levels} nested containers: shown after ${wallMs} ms, longest ${taskMs.toFixed(0)} ms`,
+      );
+      expect(taskMs).toBeLessThan(5_000);
+      if (levels > 100)
+        expect(consoleLines.join('\n')).toContain('nests blocks more than 100 deep');
+      // Leaving: a new open takes the page tree apart.
+      await openService(page, { serviceId: 'testform', userToken });
+      await page.getByText('Вітаємо! Це тестова форма демо-сервера.').waitFor();
+    },
+  );
 
   it('ends a page of 100,000 texts on the error page, saying why', async () => {
     const { page, consoleLines } = suite.modulePage;

@@ -72,6 +72,17 @@ function parseBlockInto(block: DataMap, out: ParsedEntry[], ctx: ParseContext): 
   }
   if (!row) return;
   ctx.size.add(block);
+  ctx.size.below(() => parseHandled(block, type, row, out, ctx, originalId));
+}
+
+function parseHandled(
+  block: DataMap,
+  type: string,
+  row: ParseRow,
+  out: ParsedEntry[],
+  ctx: ParseContext,
+  originalId: unknown,
+): void {
   if (row.branch === 'page') {
     parsePage(block, out, ctx);
   } else if (row.branch === 'button') {

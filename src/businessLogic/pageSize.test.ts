@@ -1,6 +1,6 @@
 import type { DataMap } from '../state/types';
 import { parse } from '../test/parserTestKit';
-import { MAX_PAGE_BLOCKS } from './pageSize';
+import { MAX_PAGE_BLOCKS, MAX_PAGE_DEPTH } from './pageSize';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 const texts = (n: number) => range(n).map((i) => ({ type: 'Text', id: `t${i}`, value: `${i}` }));
@@ -52,5 +52,27 @@ describe('the page size limit', () => {
     const start = performance.now();
     expect(() => parse(block, { model })).toThrow(`more than ${MAX_PAGE_BLOCKS} blocks`);
     expect(performance.now() - start).toBeLessThan(1_000);
+  });
+});
+
+describe('the page depth limit', () => {
+  /** A Page > Form > `levels` nested containers > a text, the text `levels` + 2 below the page. */
+  const nested = (levels: number): DataMap => {
+    let block: DataMap = { type: 'Text', id: 'deep', value: 'На дні' };
+    for (let level = levels; level > 0; level -= 1) {
+      block = { type: 'Container', id: `c${level}`, children: [block] };
+    }
+    return page([block]);
+  };
+
+  it('parses a block as deep as a block may be, and fails one level deeper', () => {
+    expect(() => parse(nested(MAX_PAGE_DEPTH - 2))).not.toThrow();
+    expect(() => parse(nested(MAX_PAGE_DEPTH - 1))).toThrow(
+      `the page nests blocks more than ${MAX_PAGE_DEPTH} deep`,
+    );
+  });
+
+  it('fails a page nested 100,000 deep at once', () => {
+    expect(() => parse(nested(100_000))).toThrow('deep');
   });
 });

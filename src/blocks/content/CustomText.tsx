@@ -3,11 +3,23 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
-import { textWrap } from '../../utils/textWrap';
+import { TEXT_PIECE, textLayout, textWrap } from '../../utils/textWrap';
 import { readText } from './contentProps';
 import { textColor } from './textStyle';
 import { TEXT_BOX_CLASS } from '../theme/globalRules';
 import { textOrEmpty } from '../../utils/propValues';
+
+/** A long text in pieces, so that it lays out in time that grows with its length alone. */
+function LongText({ text }: { text: string }): ReactNode {
+  const paragraphs = textLayout(text);
+  const pieces = (list: string[]) => list.map((piece, at) => <span key={at}>{piece}</span>);
+  if (paragraphs.length === 1) return pieces(paragraphs[0]);
+  return paragraphs.map((paragraph, at) => (
+    <span key={at} style={{ display: 'block' }}>
+      {pieces(paragraph)}
+    </span>
+  ));
+}
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
 export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
@@ -55,7 +67,7 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
           alignItems: 'flex-start',
         }}
       >
-        <span style={style}>{words}</span>
+        <span style={style}>{words.length <= TEXT_PIECE ? words : <LongText text={words} />}</span>
       </div>
     </div>
   );

@@ -15,6 +15,12 @@ export interface RatingSettings {
   iconColor: string;
 }
 
+/**
+ * The most stars a bar draws. A phone shows about a dozen in a row; a page asking for a million
+ * would never paint, so a larger "itemCount" counts as this many.
+ */
+export const MAX_STARS = 100;
+
 /** Each star has this much space on either side of it. */
 export const STAR_SPACE = 4;
 
@@ -60,7 +66,7 @@ export function readRatingSettings(props: DataMap): RatingSettings | null {
     allowHalfRating: or('allowHalfRating', true),
     ignoreGestures: or('ignoreGestures', true),
     minRating: or('minRating', 1),
-    itemCount: Math.max(0, or('itemCount', 5)),
+    itemCount: Math.min(MAX_STARS, Math.max(0, or('itemCount', 5))),
     itemSize: Math.max(0, or('itemSize', 24)),
     updateOnDrag: or('updateOnDrag', true),
     icon: or<string | undefined>('icon', undefined),
