@@ -21,7 +21,13 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../demo/staticServer.ts';
 import type { LoadTiming } from './bench/benchPage.tsx';
-import { fieldsFloorBody, fieldsFloorHtml, HUGE_KINDS, TYPED_FIELD } from './bench/pages.ts';
+import {
+  fieldsFloorBody,
+  fieldsFloorHtml,
+  HUGE_KINDS,
+  STATEMENT_ROWS,
+  TYPED_FIELD,
+} from './bench/pages.ts';
 import { spread, table, type Spread } from './bench/stats.ts';
 import { interactionCosts, startTrace, workToPaint, type TraceEvent } from './bench/trace.ts';
 import { launchBrowser, newModulePage, screenshot, type ModulePage } from './browser.ts';
@@ -310,6 +316,32 @@ function targets(changed: Map<number, Spread>, typed: FieldsFigures): Target[] {
   return list;
 }
 
+/** The statement of STATEMENT_ROWS rows: from the reply to its first painted screen, traced. */
+async function statement(browser: Browser, url: string): Promise<Spread> {
+  const bench = await openBench(browser, url);
+  const samples: number[] = [];
+  try {
+    await traced(
+      browser,
+      async () => {
+        await label(bench.page, 'bench:statement');
+        await bench.page.evaluate(() => window.bench.clear());
+        await bench.page.evaluate(([n, mark]) => window.bench.load('statement', n, mark), [
+          STATEMENT_ROWS,
+          MOUNT_MARK,
+        ] as const);
+        await frames(bench.page);
+      },
+      (events) => samples.push(workToPaint(events, 'bench:statement', MOUNT_MARK)),
+    );
+    if (bench.pageErrors.length > 0) throw bench.pageErrors[0];
+    await screenshot(bench.page, 'bench-statement');
+  } finally {
+    await bench.close();
+  }
+  return spread(samples);
+}
+
 interface HugeFigures {
   rows: string[][];
   slowest: number;
@@ -361,6 +393,14 @@ async function main(): Promise<void> {
     console.log(`\nPages beyond the limit, reply→paint, median and slowest of ${HUGE_RUNS} runs\n`);
     console.log(table(['page of', 'blocks', 'outcome', 'p50 ms', 'max ms'], hugeFigures.rows));
 
+    const statementFigures = await statement(browser, server.url);
+    console.log(
+      `\nA statement of ${STATEMENT_ROWS.toLocaleString('en-US')} rows of five blocks, reply→first screen (trace), ms\n`,
+    );
+    console.log(
+      table(['what', 'runs', 'p50 ms', 'p95 ms'], [spreadRow('statement', statementFigures)]),
+    );
+
     const changed = await changes(browser, server.url);
     const typed = await fields(browser, server.url);
     console.log(`\nInteractions, main-thread work from a trace (input task + next frame), ms\n`);
@@ -397,6 +437,11 @@ async function main(): Promise<void> {
     console.log('');
     const results = [
       ...targets(changed, typed),
+      {
+        what: `a statement of ${STATEMENT_ROWS.toLocaleString('en-US')} rows shows within 2000 ms (p95)`,
+        met: statementFigures.p95 < 2_000,
+        detail: `${ms(statementFigures.p95)} ms`,
+      },
       {
         what: `pages of ${HUGE_BLOCKS.toLocaleString('en-US')} blocks end on the error page within ${UNRESPONSIVE_MS} ms`,
         met: hugeFigures.allRefused && hugeFigures.slowest < UNRESPONSIVE_MS,

@@ -148,6 +148,57 @@ describe('the renderer keeps answering', () => {
     },
   );
 
+  it('shows a statement of 2,000 rows of five blocks, its first screen within 2 s', async () => {
+    const { page } = suite;
+    const row = {
+      type: 'Row',
+      id: 'row#!id#!',
+      children: [
+        { type: 'Icon', id: 'icon#!id#!', icon: 'payment' },
+        {
+          type: 'Column',
+          id: 'col#!id#!',
+          children: [
+            { type: 'Text', id: 'what#!id#!', value: '#!what#!' },
+            { type: 'Text', id: 'when#!id#!', value: '#!when#!' },
+          ],
+        },
+        { type: 'Text', id: 'sum#!id#!', value: '#!sum#!' },
+      ],
+    };
+    const body = {
+      forma: {
+        type: 'Page',
+        id: 'p',
+        appBar: { title: 'Виписка', id: 'ab' },
+        children: [
+          {
+            type: 'Form',
+            id: 'f',
+            children: [{ type: 'Set', id: 'rows', data: 'rows', template: row }],
+          },
+        ],
+      },
+      model: {
+        rows: range(2_000).map((i) => ({
+          id: `${i}`,
+          what: `Оплата ${i + 1}`,
+          when: `${(i % 28) + 1}.12.2026`,
+          sum: `-${(i * 7) % 1000},00 ₴`,
+        })),
+      },
+    };
+    const { wallMs, taskMs } = await measure(page, body, 'Оплата 1');
+    console.log(
+      `2,000-row statement: first screen after ${wallMs} ms, longest task ${taskMs.toFixed(0)} ms`,
+    );
+    await screenshot(page, 'large-statement');
+    expect(wallMs).toBeLessThan(2_000);
+    await page
+      .getByText('Оплата 2000', { exact: true })
+      .waitFor({ state: 'attached', timeout: 5_000 });
+  });
+
   it('ends a page of 100,000 texts on the error page, saying why', async () => {
     const { page, consoleLines } = suite.modulePage;
     const texts = range(100_000).map((i) => ({ type: 'Text', id: `t${i}`, value: `Рядок ${i}` }));
@@ -157,6 +208,6 @@ describe('the renderer keeps answering', () => {
     );
     expect(taskMs).toBeLessThan(5_000);
     expect(wallMs).toBeLessThan(5_000);
-    expect(consoleLines.join('\n')).toContain('the page holds more than 10000 blocks');
+    expect(consoleLines.join('\n')).toContain('the page holds more than 20000 blocks');
   });
 });

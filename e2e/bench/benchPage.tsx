@@ -29,7 +29,14 @@ import { PageStore } from '../../src/state/pageStore';
 import { Store } from '../../src/state/store';
 import { StoreContext } from '../../src/state/storeContext';
 import type { DataMap } from '../../src/state/types';
-import { benchReply, fieldsReply, hugeReply, showcaseReply, type HugeKind } from './pages';
+import {
+  benchReply,
+  fieldsReply,
+  hugeReply,
+  showcaseReply,
+  statementReply,
+  type HugeKind,
+} from './pages';
 
 export interface LoadTiming {
   /** Decode, templating pass, parseModel and the initial copy of the props model. */
@@ -45,7 +52,7 @@ export interface LoadTiming {
 }
 
 /** The pages the benchmark loads. */
-export type BenchPageKind = 'blocks' | 'fields';
+export type BenchPageKind = 'blocks' | 'fields' | 'statement';
 
 const firstRoute: RouteInfo = { name: '/', kind: 'page' };
 const navigator: NavigatorApi = {
@@ -150,6 +157,7 @@ function mount(pageStore: PageStore): void {
 }
 
 function replyOf(kind: BenchPageKind, size: number): string {
+  if (kind === 'statement') return statementReply(size);
   return kind === 'fields' ? fieldsReply(size) : benchReply(size).text;
 }
 

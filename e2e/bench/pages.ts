@@ -308,3 +308,52 @@ export function hugeReply(kind: HugeKind, count: number): string {
   };
   return JSON.stringify({ type: 'page', forma, model });
 }
+
+/** The rows of the statement page. */
+export const STATEMENT_ROWS = 2000;
+
+/**
+ * A bank statement: one Set of `rows` rows, each of five blocks (a row holding an icon, a
+ * column of what and when, and the sum).
+ */
+export function statementReply(rows: number): string {
+  const row = {
+    type: 'Row',
+    id: 'row#!id#!',
+    crossAlignment: 'center',
+    children: [
+      { type: 'Icon', id: 'icon#!id#!', icon: 'payment', size: 20 },
+      {
+        type: 'Column',
+        id: 'col#!id#!',
+        children: [
+          { type: 'Text', id: 'what#!id#!', value: '#!what#!' },
+          { type: 'Text', id: 'when#!id#!', value: '#!when#!', color: 'primaryBlueGray' },
+        ],
+      },
+      { type: 'Text', id: 'sum#!id#!', value: '#!sum#!', fontWeight: 'bold' },
+    ],
+  };
+  return JSON.stringify({
+    forma: {
+      type: 'Page',
+      id: 'statement',
+      appBar: { title: 'Виписка', id: 'statementBar' },
+      children: [
+        {
+          type: 'Form',
+          id: 'form',
+          children: [{ type: 'Set', id: 'rows', data: 'rows', template: row }],
+        },
+      ],
+    },
+    model: {
+      rows: Array.from({ length: rows }, (_, i) => ({
+        id: `${i}`,
+        what: `${NAMES[i % NAMES.length]}, оплата ${i + 1}`,
+        when: `${(i % 28) + 1}.12.2026`,
+        sum: `-${(i * 37) % 900},${String(i % 100).padStart(2, '0')} ₴`,
+      })),
+    },
+  });
+}

@@ -6,7 +6,7 @@ import { ModelParseError } from './parseContext';
  * out in one go on the UI thread; far beyond this the module stops answering for many seconds
  * (or runs out of memory), so such a page ends on the error page instead.
  */
-export const MAX_PAGE_BLOCKS = 10_000;
+export const MAX_PAGE_BLOCKS = 20_000;
 
 /**
  * The deepest one block may sit below the page. Each level is a stack of components, and the
