@@ -258,3 +258,81 @@ describe('rating bars', () => {
     expect(body).not.toHaveProperty('average');
   });
 });
+
+describe('the last selectable day', () => {
+  /** A page of one date field per picker, each allowed 2029 to 1 January 2030. */
+  async function openBounds(): Promise<void> {
+    const bounded = { startDate: 2029, endDate: 2030 };
+    const description = {
+      forma: {
+        type: 'Page',
+        id: 'bounds',
+        children: [
+          {
+            type: 'Form',
+            id: 'form',
+            children: [
+              { type: 'Data', id: 'single', label: 'Один день', ...bounded, initlDate: 2030 },
+              {
+                type: 'Data',
+                id: 'range',
+                label: 'Період',
+                typePicker: 'dateTimeRange',
+                ...bounded,
+                initlDateRangeStart: 2030,
+                initlDateRangeEnd: 2030,
+              },
+              {
+                type: 'Data',
+                id: 'typed',
+                label: 'Введена',
+                initialEntryMode: 'input',
+                ...bounded,
+              },
+            ],
+          },
+        ],
+      },
+      model: {},
+    };
+    await fetch(`${demoUrl}/__page?service=choices`, {
+      method: 'POST',
+      body: JSON.stringify(description),
+    });
+    await gotoModule(page, appUrl, 'android');
+    await openService(page, { serviceId: 'choices', userToken });
+    await field('Один день').waitFor();
+  }
+
+  it('is chosen in the calendar it opens on, in the range picker and by typing', async () => {
+    await openBounds();
+    // The calendar opens on 1 January 2030 itself: a tap on it and OK choose it.
+    await pickDay('Один день', '1');
+    await expect.poll(() => field('Один день').inputValue()).toBe('01.01.2030');
+    // OK without a tap takes the day the calendar shows as chosen.
+    await field('Один день').click();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Один день').inputValue()).toBe('01.01.2030');
+
+    await field('Період').click();
+    await dialog()
+      .getByRole('button', { name: /вівторок, 1-е січня 2030/ })
+      .click();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Період').inputValue()).toBe('01.01.2030 - 01.01.30');
+
+    await field('Введена').click();
+    await dialog().getByRole('spinbutton', { name: 'День' }).click();
+    await page.keyboard.type('02012030');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().getByText('За межами діапазону.').waitFor();
+    await dialog().getByRole('spinbutton', { name: 'День' }).click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('01012030');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Введена').inputValue()).toBe('01.01.2030');
+  });
+});

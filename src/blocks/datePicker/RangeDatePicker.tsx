@@ -53,7 +53,10 @@ export function RangeDatePicker({ request, onDone }: PickerProps): ReactNode {
           locale={uk}
           resetOnSelect
           selected={range}
-          onSelect={setRange}
+          // A tap on a range of one day would clear it, leaving nothing to confirm (the
+          // initial range of a year's last selectable day is such a range): it starts a
+          // range on that day instead.
+          onSelect={(next, day) => setRange(next ?? { from: day, to: undefined })}
           defaultMonth={initialRange.from}
           startMonth={bounds.first}
           endMonth={bounds.last}
