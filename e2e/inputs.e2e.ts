@@ -151,6 +151,24 @@ describe('text fields', () => {
     await page.getByText('Олена — 2000 грн', { exact: true }).waitFor();
   });
 
+  it('keeps a chip over typed text when another field renders the page, and sends it', async () => {
+    const { page } = suite;
+    await openInputs(page);
+    await typeInto(fieldNamed(page, 'Сума'), '250');
+    await page.getByRole('button', { name: '500', exact: true }).click();
+    await expect.poll(() => fieldNamed(page, 'Сума').inputValue()).toBe('500');
+    // Typing the name renders the page (its rules fill the greeting).
+    await typeInto(fieldNamed(page, "Ім'я"), 'Олена');
+    await page.getByText('Привіт, Олена!', { exact: true }).waitFor();
+    expect(await fieldNamed(page, 'Сума').inputValue()).toBe('500');
+    await typeInto(fieldNamed(page, 'Телефон'), '0671234567');
+    await typeInto(fieldNamed(page, 'E-mail'), 'olena@bank.ua');
+    await typeInto(fieldNamed(page, 'Код з SMS'), '123456');
+    await send(page);
+    await page.getByText('Дані надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ sum: '500' });
+  });
+
   it('shows the done bar while the keyboard is open, and "Готово" closes it', async () => {
     const { page } = suite;
     await openInputs(page);

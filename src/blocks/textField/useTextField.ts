@@ -217,10 +217,13 @@ export function useTextField(props: DataMap) {
     if (interacted.current) validate();
   };
 
+  // The chip's label becomes the block's value too, so that the page's next render keeps it
+  // as it keeps typed text; a chip runs no change rule.
   const pressChip = (label: string) => {
     live.setText(label);
     selectionToShow.current = true;
     register(live);
+    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', label);
     if (interacted.current) validate();
   };
 
