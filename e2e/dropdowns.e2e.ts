@@ -96,6 +96,28 @@ describe('drop-downs on a page', () => {
     expect((await bodies()).at(-1)).toMatchObject({ tariff: 'basic', delivery: null });
   });
 
+  it('a pick that removes a text field and a date field empties both', async () => {
+    const { page } = suite;
+    await open(page);
+    const note = page.getByRole('textbox', { name: 'Побажання до доставки' });
+    const date = page.getByRole('textbox', { name: 'Бажана дата доставки' });
+    await pickPlain(page, 'Тариф', 'Преміум');
+    await note.fill('Після 18:00');
+    await date.click();
+    await page.getByRole('dialog').getByRole('gridcell', { name: '15', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => date.inputValue()).toBe('15.01.2027');
+    await pickPlain(page, 'Тариф', 'Базовий');
+    await expect.poll(() => note.inputValue()).toBe('');
+    await expect.poll(() => date.inputValue()).toBe('');
+    expect(await date.getAttribute('placeholder')).toBe('Бажана дата доставки');
+    await pickWithSearch(page, 'Область', 'Харківська');
+    await page.getByRole('button', { name: 'Надіслати' }).click();
+    await page.getByText('Дякуємо! Вибір надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ deliveryNote: '', deliveryDate: '' });
+  });
+
   it("a cascade gives the dependent the reply's items with nothing chosen; a failed one leaves them", async () => {
     const { page } = suite;
     await open(page);

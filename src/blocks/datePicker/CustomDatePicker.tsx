@@ -15,6 +15,7 @@ import {
 import { FaultBoundary } from '../../platform/FaultBoundary';
 import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
+import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
@@ -47,6 +48,10 @@ function freshDatePicker(blockProps: DataMap, controller: DateFieldController): 
   log('endDate ', blockProps.endDate ?? null);
 }
 
+function controllerRemoved(pageStore: PageStore | null, id: string | null): boolean {
+  return pageStore !== null && id !== null && !Object.hasOwn(pageStore.controllers, id);
+}
+
 /**
  * A date field that takes no typing: a tap opens a picker for one day, or for a range of
  * days, and the confirmed choice becomes the field's text, which the next click sends.
@@ -61,8 +66,16 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
   const { error, clearError } = useFormField(validator);
   useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // The same controller, choice and all: a render of the page never empties the field.
-  usePageRendered(() => freshDatePicker(blockProps, controller));
+  // The same controller, choice and all: a render of the page never empties the field, unless
+  // the page took the controller away (a drop-down's "removeId"): then the field starts empty,
+  // as a new one would.
+  usePageRendered(() => {
+    if (controllerRemoved(pageStore, props.originalId) && controller.text !== '') {
+      controller.update('');
+      setText('');
+    }
+    freshDatePicker(blockProps, controller);
+  });
   useEffect(() => {
     // Fetched once the page is up, so a tap seldom waits for it.
     void loadPicker();
