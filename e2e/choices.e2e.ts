@@ -67,6 +67,7 @@ async function pickRange(first: RegExp, last: RegExp): Promise<void> {
 /** Satisfies the page's required fields: the terms and the confirming switch. */
 async function fillRequired(): Promise<void> {
   await checkbox('Погоджуюсь з умовами').check();
+  await checkbox('Дозволяю обробку персональних даних').check();
   await toggle('Я підтверджую свої дані').check();
 }
 
@@ -166,6 +167,7 @@ describe('radio group and check boxes', () => {
       post: 'true',
       branch: 'false',
       terms: 'true',
+      personal: 'true',
       news: 'false',
       notify: 'false',
       confirmed: 'true',
@@ -193,7 +195,12 @@ describe('radio group and check boxes', () => {
       .poll(() => toggle('Я підтверджую свої дані').getAttribute('aria-invalid'))
       .toBe('true');
     await screenshot(page, 'choices-required');
+    // The consent without a "checked" key shows an empty box and counts as not given.
+    await expect
+      .poll(() => page.getByText('Потрібна ваша згода', { exact: true }).count())
+      .toBe(2);
     await checkbox('Погоджуюсь з умовами').check();
+    await checkbox('Дозволяю обробку персональних даних').check();
     await send();
     await hidden('Потрібна ваша згода');
     expect(await serviceBodies()).toHaveLength(before);
