@@ -69,6 +69,8 @@ describe('drop-downs on a page', () => {
   it('a required field stops the click and shows its message', async () => {
     const { page } = suite;
     await open(page);
+    // The tariff's initial value ("gold") names no item: it shows its hint and is not chosen.
+    await page.getByRole('combobox', { name: 'Тариф' }).getByText('Тариф').waitFor();
     await page.getByRole('button', { name: 'Надіслати' }).click();
     await page.getByText('Оберіть тариф', { exact: true }).waitFor();
     await page.getByText('Поле не повінно бути пустим').waitFor();

@@ -47,13 +47,18 @@ const helperSx: SxProps<Theme> = {
   pb: '4px',
 };
 
+/** A key that names no item (an initial "value" the list lacks) counts as nothing chosen. */
+function knownKey(items: readonly DropDownItem[], key: string | null): string | null {
+  return itemWithKey(items, key) ? key : null;
+}
+
 /**
  * What a fresh state does before it is shown, at its creation and again after every render of
  * the page: the chosen key taken from what the renderer hands over, and the controller for it
  * registered again, with the chosen item's shown text.
  */
 function registerChosen(props: DropDownProps, items: readonly DropDownItem[]): void {
-  const { value, key } = plainController(items, props.value);
+  const { value, key } = plainController(items, knownKey(items, props.value));
   props.onChange?.(props.originalId, props.originalId, new DropDownController(value, key));
 }
 
@@ -105,12 +110,12 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
     if (!required || !formKey) return undefined;
     return formKey.register({
       validate: () => {
-        const message = chosen === null ? emptyMessage(props.errorText) : null;
+        const message = knownKey(items, chosen) === null ? emptyMessage(props.errorText) : null;
         setError(message);
         return message === null;
       },
     });
-  }, [formKey, required, chosen, props.errorText]);
+  }, [formKey, required, chosen, items, props.errorText]);
 
   const pick = (key: string) => {
     setChosen(key);

@@ -99,7 +99,12 @@ describe('CustomDropDownWithSearch', () => {
     ];
     const page = showPage(
       [
-        { type: 'DropDownField', id: 'tariff', value: 'premium', dataSource: [] },
+        {
+          type: 'DropDownField',
+          id: 'tariff',
+          value: 'premium',
+          dataSource: [{ key: 'premium', value: 'Преміум' }],
+        },
         cascade(),
         city(),
       ],
