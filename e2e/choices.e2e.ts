@@ -156,6 +156,9 @@ describe('radio group and check boxes', () => {
     for (const name of ["Кур'єром", 'У відділення пошти', 'Заберу у відділенні банку']) {
       expect(await radio(name).isChecked()).toBe(false);
     }
+    // Both card kinds come marked "checked": the later one shows, and only it is sent as chosen.
+    expect(await radio('Кредитна').isChecked()).toBe(true);
+    expect(await radio('Дебетова').isChecked()).toBe(false);
     await radio('У відділення пошти').check();
     await checkbox('Новини банку').uncheck();
     await hidden('Раз на тиждень, без реклами');
@@ -166,6 +169,8 @@ describe('radio group and check boxes', () => {
       courier: 'false',
       post: 'true',
       branch: 'false',
+      debit: 'false',
+      credit: 'true',
       terms: 'true',
       personal: 'true',
       news: 'false',

@@ -56,7 +56,7 @@ describe('radio group', () => {
     expect(view.callbacks.onChangeFunction.mock.calls.length).toBe(writes);
   });
 
-  it('with two options checked shows the later one chosen and sends "true" for both', () => {
+  it('with two options checked shows the later one chosen and sends "true" for it alone', async () => {
     const view = renderWithNote(
       radioBlock([
         { id: 'a', title: 'Перша', checked: true },
@@ -66,7 +66,12 @@ describe('radio group', () => {
     );
     expect(screen.getByRole('radio', { name: 'Третя' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Перша' })).not.toBeChecked();
-    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['true', 'false', 'true']);
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['false', 'false', 'true']);
+    // Another block's change renders the page; the group registers what it shows again.
+    act(() => view.callbacks.onChangeFunction(`note${view.key}`, 'value', 'інше'));
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['false', 'false', 'true']);
+    await userEvent.setup().click(screen.getByRole('radio', { name: 'Перша' }));
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['true', 'false', 'false']);
   });
 
   it('builds no group from a malformed list', () => {
