@@ -2,7 +2,14 @@ import Autocomplete, { type AutocompleteRenderInputParams } from '@mui/material/
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CompositionEvent,
+  type ReactNode,
+} from 'react';
 import { TextInputController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import { log } from '../../platform/log';
@@ -122,13 +129,28 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
       });
   };
 
+  // While a keyboard composes a word (an Android keyboard composes every word) the field shows
+  // each step; the filter and the look-up wait for the composed text, which comes once more
+  // when the composition ends.
+  const composing = useRef(false);
   const edit = (typed: string) => {
-    const value = filter ? applyFilter(filter, { text: typed, caret: typed.length }).text : typed;
+    const whole = !composing.current;
+    const value =
+      filter && whole ? applyFilter(filter, { text: typed, caret: typed.length }).text : typed;
     pick.current = null;
     showText(value);
     setError(null);
     register(value);
-    lookUp(value);
+    if (whole) lookUp(value);
+  };
+  const composition = {
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => {
+      composing.current = false;
+      edit(event.currentTarget.value);
+    },
   };
 
   const choose = (suggestion: Suggestion) => {
@@ -210,6 +232,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
               light={light}
               error={error}
               clearControl={clearControl}
+              composition={composition}
             />
           )}
         />
@@ -236,9 +259,20 @@ interface InputProps {
   light: boolean;
   error: string | null;
   clearControl: ReactNode;
+  composition: {
+    onCompositionStart: () => void;
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => void;
+  };
 }
 
-function AutoCompleteInput({ params, props, light, error, clearControl }: InputProps): ReactNode {
+function AutoCompleteInput({
+  params,
+  props,
+  light,
+  error,
+  clearControl,
+  composition,
+}: InputProps): ReactNode {
   const soft = light ? C.darkBlueLight : WHITE_70;
   const suffixSlot =
     typeof props.suffixIcon === 'string' && props.suffixIcon !== '' ? (
@@ -275,6 +309,7 @@ function AutoCompleteInput({ params, props, light, error, clearControl }: InputP
         inputLabel: { ...params.slotProps.inputLabel, style: { color: soft } },
         htmlInput: {
           ...params.slotProps.htmlInput,
+          ...composition,
           maxLength: props.maxLength ?? undefined,
           'aria-label': props.label === null ? (props.hintText ?? undefined) : undefined,
           autoComplete: 'off',

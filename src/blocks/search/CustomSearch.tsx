@@ -169,12 +169,15 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     if (isLatest()) resultRender(typed, replyItems(reply));
   };
 
-  const onText = (typed: string, caret: number) => {
-    const value = filter ? applyFilter(filter, { text: typed, caret }).text : typed;
+  // While a keyboard composes a word the field shows each step, but the filter and the look-up
+  // wait for the composed text: a filter would cut into the composition, and each step would
+  // post a look-up of its own.
+  const onText = (typed: string, caret: number, composing: boolean) => {
+    const value = filter && !composing ? applyFilter(filter, { text: typed, caret }).text : typed;
     setText(value);
     textNow.current = value;
     props.onChange?.(props.id, props.id, new TextInputController(value));
-    void lookUp(value);
+    if (!composing) void lookUp(value);
   };
 
   const clear = () => {
