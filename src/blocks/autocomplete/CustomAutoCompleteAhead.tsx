@@ -77,6 +77,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
   const [error, setError] = useState<string | null>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
   const fixed = props.fixedList.length > 0;
+  const box = useRef<HTMLDivElement>(null);
 
   // A fresh field after each render of the page: its text from the registered controller,
   // registered again, and no clear control until the text next changes.
@@ -100,6 +101,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
         setError(message);
         return message === null;
       },
+      target: () => box.current?.querySelector('input') ?? null,
     });
   }, [formKey, props.required, props.errorText]);
 
@@ -195,7 +197,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
       }}
     >
       <FieldIcon name={props.icon} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div ref={box} style={{ flex: 1, minWidth: 0 }}>
         <Autocomplete<Option, false, true, true>
           freeSolo
           disableClearable
@@ -302,7 +304,9 @@ function AutoCompleteInput({
       label={props.label ?? undefined}
       placeholder={props.hintText ?? undefined}
       error={error !== null}
-      helperText={error ?? props.helperText ?? undefined}
+      helperText={
+        error !== null ? <span role="alert">{error}</span> : (props.helperText ?? undefined)
+      }
       slotProps={{
         ...params.slotProps,
         input: { ...params.slotProps.input, startAdornment: start, endAdornment: end },

@@ -7,6 +7,7 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -64,7 +65,8 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const [request, setRequest] = useState<PickerRequest | null>(null);
   const props = readDatePicker(blockProps);
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
-  const { error, clearError } = useFormField(validator);
+  const input = useRef<HTMLInputElement>(null);
+  const { error, clearError } = useFormField(validator, input);
   useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The same controller, choice and all: a render of the page never empties the field, unless
   // the page took the controller away (a drop-down's "removeId"): then the field starts empty,
@@ -117,13 +119,18 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
       <div key={text} style={boxStyle}>
         <TextField
           fullWidth
+          inputRef={input}
           value={text}
           placeholder={label}
           onClick={open}
           onKeyDown={onKeyDown}
           error={error !== null}
           helperText={
-            error === null ? undefined : <span style={errorLines(errorMaxLines)}>{error}</span>
+            error === null ? undefined : (
+              <span role="alert" style={errorLines(errorMaxLines)}>
+                {error}
+              </span>
+            )
           }
           sx={fieldSx(light ? C.darkBlueLight : WHITE_70)}
           slotProps={{

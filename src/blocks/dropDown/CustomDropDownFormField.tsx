@@ -2,7 +2,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { DropDownController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import type { PageStore } from '../../state/pageStore';
@@ -105,6 +105,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
   const formKey = useFormKey();
   const light = isLightTheme(useTheme());
   const errorId = useId();
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!required || !formKey) return undefined;
@@ -114,6 +115,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         setError(message);
         return message === null;
       },
+      target: () => box.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
     });
   }, [formKey, required, chosen, items, props.errorText]);
 
@@ -125,7 +127,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
 
   const shown = itemWithKey(items, chosen);
   return (
-    <div style={boxStyle}>
+    <div ref={box} style={boxStyle}>
       <Select
         size="small"
         displayEmpty
@@ -136,7 +138,12 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         renderValue={() => (shown ? shown.value : <span style={hintStyle}>{props.label}</span>)}
         IconComponent={light ? LightArrow : DarkArrow}
         inputProps={{ 'aria-label': props.label }}
-        SelectDisplayProps={{ 'aria-describedby': error === null ? undefined : errorId }}
+        SelectDisplayProps={
+          {
+            'aria-describedby': error === null ? undefined : errorId,
+            'aria-invalid': error !== null,
+          } as HTMLAttributes<HTMLDivElement>
+        }
         MenuProps={{ slotProps: { list: { 'aria-label': props.label } } }}
         sx={selectSx}
       >
@@ -147,7 +154,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         ))}
       </Select>
       {error !== null && (
-        <FormHelperText id={errorId} error sx={helperSx}>
+        <FormHelperText id={errorId} role="alert" error sx={helperSx}>
           {error}
         </FormHelperText>
       )}

@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { searchKeyboard } from '../keyboards';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { DropDownArrow } from './DropDownArrow';
@@ -23,6 +23,8 @@ export interface SearchFieldProps {
   /** The validation message, shown under the hint; none while the field is valid. */
   readonly error: string | null;
   readonly onPick: (text: string) => void;
+  /** The field's own control, which takes the focus when the form finds it invalid. */
+  readonly fieldRef?: Ref<HTMLButtonElement>;
 }
 
 const fieldButton: CSSProperties = {
@@ -43,11 +45,21 @@ const fieldButton: CSSProperties = {
 
 const fieldText: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column' };
 
+const errorBelow: CSSProperties = {
+  ...errorStyle,
+  display: 'block',
+  marginTop: -C.dropContentPaddingVInside,
+  padding: `0 ${C.dropContentPaddingHInside}px ${C.dropContentPaddingVInside}px ${C.dropContentPaddingHLeftInside}px`,
+};
+
 /**
  * The drop-down with search's field: a button showing the chosen text (or the hint) that opens
  * a dialog with a search bar over the list of shown texts. Without items it cannot be opened.
  */
-export function CustomDropDownWithSearchFormField(props: SearchFieldProps): ReactNode {
+export function CustomDropDownWithSearchFormField({
+  fieldRef,
+  ...props
+}: SearchFieldProps): ReactNode {
   const theme = useTheme();
   const light = isLightTheme(theme);
   const [open, setOpen] = useState(false);
@@ -62,15 +74,19 @@ export function CustomDropDownWithSearchFormField(props: SearchFieldProps): Reac
     : light
       ? C.darkBlue
       : WHITE_70;
-  const name = props.value ?? props.hint;
   return (
     <div style={searchBoxStyle}>
+      {/* A combobox whose list opens in a dialog: its name stays the hint ("label"), and the
+          chosen text, its content, is its value. */}
       <button
+        ref={fieldRef}
         type="button"
+        role="combobox"
         style={{ ...fieldButton, cursor: readOnly ? 'default' : 'pointer' }}
         disabled={readOnly}
         aria-haspopup="dialog"
-        aria-label={name === '' ? undefined : name}
+        aria-expanded={open}
+        aria-label={props.hint === '' ? undefined : props.hint}
         aria-invalid={props.error !== null}
         aria-describedby={props.error === null ? undefined : errorId}
         onClick={() => setOpen(true)}
@@ -81,14 +97,15 @@ export function CustomDropDownWithSearchFormField(props: SearchFieldProps): Reac
           ) : (
             <span style={{ ...body, color: C.darkBlueLight }}>{props.hint}</span>
           )}
-          {props.error !== null && (
-            <span id={errorId} style={errorStyle}>
-              {props.error}
-            </span>
-          )}
         </span>
         <DropDownArrow color={arrowColor} />
       </button>
+      {props.error !== null && (
+        // Under the hint, outside the button, so that it is announced when it appears.
+        <span id={errorId} role="alert" style={errorBelow}>
+          {props.error}
+        </span>
+      )}
       {open && (
         <SearchDialog
           {...props}

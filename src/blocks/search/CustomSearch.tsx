@@ -83,6 +83,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
   }, [text]);
   const [results, setResults] = useState(() => storedResults(pageStore));
   const [failure, setFailure] = useState<string | null>(null);
+  const input = useRef<HTMLInputElement>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
 
   // A fresh state after each render of the page: its controller again, holding the text the
@@ -115,6 +116,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
         setFailure(message);
         return message === null;
       },
+      target: () => input.current,
     });
   }, [formKey, props.id, props.required, props.validateType, props.regExp, props.errorText]);
 
@@ -198,6 +200,8 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
         text={text}
         clearable={text !== ''}
         message={failure ?? props.errorText}
+        failed={failure !== null}
+        inputRef={input}
         onText={onText}
         onClear={clear}
       />

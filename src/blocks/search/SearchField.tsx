@@ -2,7 +2,7 @@ import Icon from '@mui/material/Icon';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useRef, type CompositionEvent, type ReactNode } from 'react';
+import { useRef, type CompositionEvent, type ReactNode, type Ref } from 'react';
 import { ClearButton, FieldIcon } from '../autocomplete/FieldIcon';
 import { keyboardFor, TYPING_ATTRIBUTES } from '../keyboards';
 import { ConfigComponents as C } from '../theme/configComponents';
@@ -23,6 +23,10 @@ export interface SearchFieldProps {
    */
   readonly onText: (text: string, caret: number, composing: boolean) => void;
   readonly onClear: () => void;
+  /** The message comes from a failed validation: it is announced when it appears. */
+  readonly failed: boolean;
+  /** The field's input, which takes the focus when the form finds it invalid. */
+  readonly inputRef: Ref<HTMLInputElement>;
 }
 
 const shadow = `0 9px 25px 0 color-mix(in srgb, ${C.primaryGreenLeft} 35%, transparent)`;
@@ -44,6 +48,8 @@ export function SearchField({
   message,
   onText,
   onClear,
+  failed,
+  inputRef,
 }: SearchFieldProps): ReactNode {
   const body = useTheme().typography.body1;
   const composing = useRef(false);
@@ -70,9 +76,16 @@ export function SearchField({
       <div style={{ flex: 1, margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px` }}>
         <TextField
           fullWidth
+          inputRef={inputRef}
           value={text}
           placeholder={props.label ?? undefined}
-          helperText={message ?? props.helperText ?? undefined}
+          helperText={
+            failed && message !== null ? (
+              <span role="alert">{message}</span>
+            ) : (
+              (message ?? props.helperText ?? undefined)
+            )
+          }
           error={message !== null}
           onChange={(event) => report(event.target as HTMLInputElement)}
           slotProps={{

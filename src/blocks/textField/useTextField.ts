@@ -129,7 +129,7 @@ export function useTextField(props: DataMap) {
 
   useEffect(() => CustomKeyBoardDoneController.init(), []);
 
-  useEffect(() => formKey?.register({ validate }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => formKey?.register({ validate, target: () => element.current }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const runRules = (text: string) => {
     if (!pageStore || !Array.isArray(props.onChangeData) || props.onChangeData.length === 0) return;
