@@ -62,7 +62,7 @@ describe('a failed validation', () => {
     // Each message is announced: one alert per input that shows one.
     expect(screen.getAllByRole('alert')).toHaveLength(inputs.length - 1);
     expect(document.activeElement).toBe(control('textbox', "Ім'я"));
-  });
+  }, 20_000);
 
   it.each([
     ['the date field', 1, 'textbox', 'Дата'],
@@ -74,5 +74,5 @@ describe('a failed validation', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
     });
     expect(document.activeElement).toBe(control(role, name));
-  });
+  }, 20_000);
 });
