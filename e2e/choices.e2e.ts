@@ -151,6 +151,40 @@ describe('date fields', () => {
   });
 });
 
+describe('a failed validation', () => {
+  const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+  async function inView(locator: Locator): Promise<boolean> {
+    const box = await locator.boundingBox();
+    const height = page.viewportSize()!.height;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  }
+
+  it('leads from the button at the bottom to the first invalid field, a date off screen', async () => {
+    const button = page.getByRole('button', { name: 'Надіслати заявку' });
+    await button.scrollIntoViewIfNeeded();
+    expect(await inView(field('Дата народження'))).toBe(false);
+    await button.click();
+    await expect.poll(() => focused(field('Дата народження'))).toBe(true);
+    await expect.poll(() => inView(field('Дата народження'))).toBe(true);
+    expect(await field('Дата народження').getAttribute('aria-invalid')).toBe('true');
+    await screenshot(page, 'choices-first-invalid');
+    // The focus does not open the picker; with the date chosen the next one is the consent.
+    expect(await dialog().count()).toBe(0);
+    await pickDay('Дата народження', '15');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect.poll(() => focused(checkbox('Погоджуюсь з умовами'))).toBe(true);
+    await fillRequired();
+    await checkbox('Погоджуюсь з умовами').uncheck();
+    await checkbox('Погоджуюсь з умовами').check();
+    await toggle('Я підтверджую свої дані').uncheck();
+    await button.click();
+    // A required switch that is off shows no message, but it is marked and takes the focus.
+    await expect.poll(() => focused(toggle('Я підтверджую свої дані'))).toBe(true);
+    expect(await toggle('Я підтверджую свої дані').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
 describe('radio group and check boxes', () => {
   it('start with no delivery chosen, and send "true"/"false" for every option and item', async () => {
     for (const name of ["Кур'єром", 'У відділення пошти', 'Заберу у відділенні банку']) {
@@ -201,9 +235,7 @@ describe('radio group and check boxes', () => {
       .toBe('true');
     await screenshot(page, 'choices-required');
     // The consent without a "checked" key shows an empty box and counts as not given.
-    await expect
-      .poll(() => page.getByText('Потрібна ваша згода', { exact: true }).count())
-      .toBe(2);
+    await expect.poll(() => page.getByText('Потрібна ваша згода', { exact: true }).count()).toBe(2);
     await checkbox('Погоджуюсь з умовами').check();
     await checkbox('Дозволяю обробку персональних даних').check();
     await send();
