@@ -30,6 +30,10 @@ export function CustomSwitchFormField(props: SwitchFieldProps): ReactNode {
         input: { ref: input, role: 'switch', 'aria-label': label, 'aria-invalid': error !== null },
       }}
       sx={{
+        // 44 high, so the whole tap target is at least 44 × 44; the track and thumb stay as drawn.
+        height: 44,
+        padding: '15px 12px',
+        '& .MuiSwitch-switchBase': { padding: '12px 9px' },
         '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor },
         '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColor },
       }}

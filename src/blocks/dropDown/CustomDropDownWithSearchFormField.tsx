@@ -157,7 +157,11 @@ function SearchDialog(props: DialogProps): ReactNode {
       </div>
       <List dense sx={{ overflowY: 'auto', maxHeight: '60vh' }}>
         {shown.map((item, index) => (
-          <ListItemButton key={index} onClick={() => props.onPick(item.value)} sx={body}>
+          <ListItemButton
+            key={index}
+            onClick={() => props.onPick(item.value)}
+            sx={{ ...body, minHeight: 44 }}
+          >
             {item.value}
           </ListItemButton>
         ))}

@@ -68,11 +68,15 @@ describe('a failed validation', () => {
     ['the date field', 1, 'textbox', 'Дата'],
     ['the drop-down with search', 3, 'combobox', 'Область'],
     ['the switch', 7, 'switch', 'Підтверджую'],
-  ])('focuses %s when it is the first that fails', (_what, from, role, name) => {
-    showPage([...inputs.slice(from).map(([, block]) => block), send]);
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
-    });
-    expect(document.activeElement).toBe(control(role, name));
-  }, 20_000);
+  ])(
+    'focuses %s when it is the first that fails',
+    (_what, from, role, name) => {
+      showPage([...inputs.slice(from).map(([, block]) => block), send]);
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
+      });
+      expect(document.activeElement).toBe(control(role, name));
+    },
+    20_000,
+  );
 });
