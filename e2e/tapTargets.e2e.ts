@@ -73,4 +73,29 @@ describe("the inputs' own controls are tap targets of at least 44 × 44", () => 
     const dialog = page.getByRole('dialog');
     expect(await sizes(dialog.getByRole('list').getByRole('button'))).toSatisfy(allAtLeast44);
   });
+
+  it('the days and arrows of both date pickers', async () => {
+    const { page } = suite;
+    const birthday = page.getByRole('textbox', { name: 'Дата народження' });
+    await open(page, 'choices', birthday);
+    const dialog = page.getByRole('dialog');
+    await birthday.click();
+    await dialog.getByRole('gridcell', { name: '15', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'tap-targets-single-picker');
+    expect(await sizes(dialog.getByRole('gridcell').filter({ hasText: /\d/ }))).toSatisfy(
+      allAtLeast44,
+    );
+    expect(await sizes(dialog.getByRole('button', { name: /місяць/ }))).toSatisfy(allAtLeast44);
+    expect(await sizes(dialog.getByRole('button', { name: /OK|Відміна/ }))).toHaveLength(2);
+    await dialog.getByRole('button', { name: 'Відміна' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('textbox', { name: 'Період поїздки' }).click();
+    await dialog.getByRole('button', { name: /10-е січня 2027/ }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'tap-targets-range-picker');
+    expect(await sizes(dialog.locator('.rdp-day_button'))).toSatisfy(allAtLeast44);
+    expect(await sizes(dialog.locator('.rdp-nav button'))).toSatisfy(allAtLeast44);
+  });
 });

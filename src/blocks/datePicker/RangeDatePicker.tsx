@@ -20,10 +20,13 @@ const calendarColours = {
   '--rdp-range_start-date-background-color': C.primaryGreenLeft,
   '--rdp-range_end-date-background-color': C.primaryGreenLeft,
   '--rdp-today-color': C.primaryGreenLeft,
-  '--rdp-day-width': '40px',
-  '--rdp-day-height': '40px',
-  '--rdp-day_button-width': '38px',
-  '--rdp-day_button-height': '38px',
+  // Each day a tap target of 44 × 44; a week of them fits the dialog on a phone.
+  '--rdp-day-width': '44px',
+  '--rdp-day-height': '44px',
+  '--rdp-day_button-width': '44px',
+  '--rdp-day_button-height': '44px',
+  '--rdp-nav_button-width': '44px',
+  '--rdp-nav_button-height': '44px',
   color: C.darkBlue,
 } as CSSProperties;
 

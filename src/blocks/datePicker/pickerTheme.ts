@@ -1,7 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { ConfigComponents as C, fontStack } from '../theme/configComponents';
 
 export const PICKER_ERROR_COLOR = '#DD1144';
+/** The smallest tap target of a picker's controls, as the mobile toolkit pads them. */
+export const TAP_TARGET = 44;
+const DAY_ROWS = 6;
 const ROBOTO = fontStack('Roboto');
 
 /** The look both pickers share, on the toolkit's light theme in our palette. */
@@ -25,6 +29,26 @@ function pickerTheme(overline: number, subtitleSize: number): Theme {
     },
     components: {
       MuiDialog: { styleOverrides: { paper: { borderRadius: 18 } } },
+      // Days, the month arrows, the year switch and the years are tap targets of at least
+      // 44 × 44; seven days of 44 still fit the calendar's 320 width, which then grows in
+      // height to hold six weeks.
+      MuiPickerDay: {
+        styleOverrides: { root: { width: TAP_TARGET, height: TAP_TARGET, margin: 0 } },
+      },
+      MuiDayCalendar: {
+        styleOverrides: {
+          weekDayLabel: { width: TAP_TARGET, margin: 0 },
+          slideTransition: { minHeight: TAP_TARGET * DAY_ROWS },
+        },
+      },
+      MuiDateCalendar: { styleOverrides: { root: { height: 'auto', maxHeight: 'none' } } },
+      MuiPickersArrowSwitcher: {
+        styleOverrides: { button: { minWidth: TAP_TARGET, minHeight: TAP_TARGET } },
+      },
+      MuiPickersCalendarHeader: {
+        styleOverrides: { switchViewButton: { minWidth: TAP_TARGET, minHeight: TAP_TARGET } },
+      },
+      MuiYearCalendar: { styleOverrides: { button: { minHeight: TAP_TARGET } } },
       MuiInputLabel: {
         styleOverrides: {
           root: { color: C.darkBlueLight, '&.Mui-focused': { color: C.darkBlueLight } },
