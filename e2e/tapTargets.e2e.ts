@@ -71,7 +71,7 @@ describe("the inputs' own controls are tap targets of at least 44 × 44", () => 
     await open(page, 'dropdowns', page.getByRole('combobox', { name: 'Область', exact: true }));
     await page.getByRole('combobox', { name: 'Область', exact: true }).click();
     const dialog = page.getByRole('dialog');
-    expect(await sizes(dialog.getByRole('list').getByRole('button'))).toSatisfy(allAtLeast44);
+    expect(await sizes(dialog.getByRole('button'))).toSatisfy(allAtLeast44);
   });
 
   it('the days and arrows of both date pickers', async () => {

@@ -170,7 +170,7 @@ function SearchDialog(props: DialogProps): ReactNode {
         <Button
           onClick={props.onClose}
           aria-label={props.closeButton === '' ? 'Закрити' : undefined}
-          sx={{ color: C.primaryGreenLeft, textTransform: 'none' }}
+          sx={{ color: C.primaryGreenLeft, textTransform: 'none', minWidth: 44, minHeight: 44 }}
         >
           {props.closeButton}
         </Button>
