@@ -137,9 +137,9 @@ describe('CustomButton looks', () => {
   });
 
   it.each([
-    ['outline', `2px solid ${GREEN}`, WHITE, ''],
-    ['outline_secondary', NO_BORDER, WHITE, ''],
-    ['raised', NO_BORDER, RED_TO_BLUE, ''],
+    ['outline', `2px solid ${GREEN}`, WHITE, '56px'],
+    ['outline_secondary', NO_BORDER, WHITE, '56px'],
+    ['raised', NO_BORDER, RED_TO_BLUE, '56px'],
     ['Raised', NO_BORDER, RED_TO_BLUE, '56px'],
     [undefined, NO_BORDER, RED_TO_BLUE, '56px'],
   ])('mode %j: border %s, fill %s, box height %j', (mode, border, fill, height) => {

@@ -24,12 +24,18 @@ import {
   BUTTON_INSET_CLASS,
   BUTTON_LABEL_BOLD_CLASS,
   BUTTON_LABEL_PLAIN_CLASS,
+  BUTTON_TARGET_CLASS,
 } from '../theme/buttonRules';
+import { paddedTarget } from '../theme/tapTarget';
 import { CustomIcon } from '../content/CustomIcon';
 
 /** The pressed look of the raised and outlined shells: elevation 2.5 while held down. */
 const pressedLift = { '&:active': { boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)' } };
 const greenRipple = { '& .MuiTouchRipple-child': { backgroundColor: C.primaryGreenLeft } };
+
+/** A flat button draws 36 high but is tapped over the toolkit's full target. */
+const flatShell = { minWidth: 88, minHeight: 36, ...paddedTarget() } as const;
+const flatTarget = (button: ReactNode) => <span className={BUTTON_TARGET_CLASS}>{button}</span>;
 
 /** At least W wide, unless the parent is narrower (a minimum would win over a maximum). */
 const atLeast = (width: string) => `min(${width}, 100%)`;
@@ -76,11 +82,11 @@ function withIcon(parts: Parts): ReactNode {
   );
   switch (mode) {
     case 'flat':
-      return (
-        <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, gap: 1, ...greenRipple }}>
+      return flatTarget(
+        <ButtonBase onClick={onTap} sx={{ ...flatShell, gap: 1, ...greenRipple }}>
           {icon}
           {labelNode(label, BUTTON_LABEL_PLAIN_CLASS, C.primaryGreenLeft)}
-        </ButtonBase>
+        </ButtonBase>,
       );
     case 'outline':
     case 'outline_secondary':
@@ -115,10 +121,10 @@ function withoutIcon(parts: Parts): ReactNode {
   const { mode, label, width, box, gradient, plainTextColor, onTap } = parts;
   switch (mode) {
     case 'flat':
-      return (
-        <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, color: plainTextColor }}>
+      return flatTarget(
+        <ButtonBase onClick={onTap} sx={{ ...flatShell, color: plainTextColor }}>
           {labelNode(label, BUTTON_LABEL_BOLD_CLASS)}
-        </ButtonBase>
+        </ButtonBase>,
       );
     case 'outline':
     case 'outline_secondary':
@@ -133,9 +139,8 @@ function withoutIcon(parts: Parts): ReactNode {
         </ButtonBase>
       );
     default: {
-      // The standard look holds its gradient box at the frame's size; "raised" lets it hug its label.
-      const held: CSSProperties =
-        mode === 'standard' ? { minWidth: atLeast(width), height: BUTTON_FRAME_HEIGHT } : {};
+      // The standard look also holds its gradient box at least W wide, whatever the label's length.
+      const held: CSSProperties = mode === 'standard' ? { minWidth: atLeast(width) } : {};
       return (
         <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
           <span className={BUTTON_BOX_CLASS} style={{ ...box, ...held, background: gradient }}>
@@ -188,8 +193,11 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     label,
     icon: hasIcon ? <CustomIcon blockProps={icon} /> : null,
     width,
+    // Every framed look fills its 56-pixel frame: a box that hugged its label would leave a thin
+    // strip with the label spilling over its edges.
     box: {
       width,
+      height: BUTTON_FRAME_HEIGHT,
       borderRadius,
       boxShadow: shadow,
       border: '0 solid transparent',

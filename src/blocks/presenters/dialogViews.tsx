@@ -8,6 +8,7 @@ import { ConfigComponents as C, useIsLightTheme } from '../theme/configComponent
 import { DialogLayer } from './dialogLayer';
 import type { DialogItems } from './dialogItems';
 import { textWrap } from '../../utils/textWrap';
+import { paddedTarget } from '../theme/tapTarget';
 
 /** Rendered components keep their order; the index is their identity inside one dialog. */
 function inOrder(components: readonly ReactNode[]): ReactNode[] {
@@ -186,6 +187,7 @@ export function CustomDialogView({ items }: DialogViewProps): ReactNode {
               aria-label="Закрити"
               onClick={close}
               sx={{
+                ...paddedTarget(),
                 position: 'absolute',
                 top: 4,
                 right: 0,
@@ -234,7 +236,11 @@ export function FullScreenDialogView({ items, titleId }: DialogViewProps): React
         }}
       >
         {items.closeShow ? (
-          <IconButton aria-label="Закрити" onClick={close} sx={{ color: C.white }}>
+          <IconButton
+            aria-label="Закрити"
+            onClick={close}
+            sx={{ color: C.white, ...paddedTarget() }}
+          >
             <Icon>close</Icon>
           </IconButton>
         ) : (
