@@ -7,6 +7,7 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -57,6 +58,8 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
   const [text, setText] = useState(controller.text);
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  // The field's input as last drawn: a choice draws the field afresh.
+  const input = useRef<HTMLInputElement | null>(null);
   const props = readDatePicker(blockProps);
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
   const { error, clearError } = useFormField(validator);
@@ -83,6 +86,9 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
 
   const done = (choice: DateChoice | null) => {
     setRequest(null);
+    // The focus comes back to the field that opened the picker, once the picker has let it go
+    // (and the field has been drawn anew for a choice), so the keyboard goes on from here.
+    window.setTimeout(() => input.current?.focus({ preventScroll: true }), 0);
     log(range ? 'dateTimeRange' : 'dateTime', ' ', choiceLogText(choice));
     if (choice === null) return;
     const next = choiceText(choice);
@@ -115,6 +121,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
           sx={fieldSx(light ? C.darkBlueLight : WHITE_70)}
           slotProps={{
             htmlInput: {
+              ref: input,
               readOnly: true,
               inputMode: 'none',
               'aria-label': label,
