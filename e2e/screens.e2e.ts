@@ -106,7 +106,19 @@ const SERVICES: Service[] = [
     ],
   },
   { id: 'dropdowns', first: 'Тариф', stops: [dialogOf('dropdowns-search', 'Область')] },
-  { id: 'failures', first: 'Відповідь 500', stops: [] },
+  {
+    id: 'failures',
+    first: 'Відповідь 500',
+    stops: [
+      {
+        name: 'failures-error-page',
+        open: async (page) => {
+          await button(page, 'Відповідь 500').click();
+          return page.getByText('Ой! Щось пішло не так.').filter({ visible: true });
+        },
+      },
+    ],
+  },
   { id: 'inputs', first: 'Надіслати', stops: [] },
   { id: 'lookups', first: 'Надіслати', stops: [] },
   {

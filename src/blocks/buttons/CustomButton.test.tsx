@@ -166,6 +166,14 @@ describe('CustomButton looks', () => {
     expect(box.style.boxShadow).toBe('none');
   });
 
+  it.each([['flat'], ['outline'], ['raised'], [undefined]])(
+    'mode %j with an icon and an empty label is named by its icon',
+    (mode) => {
+      renderInPage(<CustomButton blockProps={{ id: 'b', value: '', mode, icon: 'done' }} />);
+      expect(screen.getByRole('button', { name: 'Готово' })).toBeVisible();
+    },
+  );
+
   it.each([
     ['flat', undefined, GREEN],
     ['outline', undefined, GREEN],

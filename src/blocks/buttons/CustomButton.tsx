@@ -28,6 +28,7 @@ import {
 } from '../theme/buttonRules';
 import { paddedTarget } from '../theme/tapTarget';
 import { CustomIcon } from '../content/CustomIcon';
+import { iconButtonName } from './iconButtonName';
 
 /** The pressed look of the raised and outlined shells: elevation 2.5 while held down. */
 const pressedLift = { '&:active': { boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)' } };
@@ -58,6 +59,8 @@ interface Parts {
   gradient: string;
   plainTextColor: string;
   primary: string;
+  /** The accessible name where the label says nothing: an icon alone. */
+  name: string | undefined;
   onTap: () => void;
 }
 
@@ -73,7 +76,7 @@ function labelNode(text: string, type: LabelType, color?: string): ReactNode {
 }
 
 function withIcon(parts: Parts): ReactNode {
-  const { mode, label, icon, width, box, gradient, primary, onTap } = parts;
+  const { mode, label, icon, width, box, gradient, primary, name, onTap } = parts;
   const row = (text: ReactNode) => (
     <span className={BUTTON_ICON_ROW_CLASS}>
       {icon}
@@ -83,7 +86,7 @@ function withIcon(parts: Parts): ReactNode {
   switch (mode) {
     case 'flat':
       return flatTarget(
-        <ButtonBase onClick={onTap} sx={{ ...flatShell, gap: 1, ...greenRipple }}>
+        <ButtonBase onClick={onTap} aria-label={name} sx={{ ...flatShell, gap: 1, ...greenRipple }}>
           {icon}
           {labelNode(label, BUTTON_LABEL_PLAIN_CLASS, C.primaryGreenLeft)}
         </ButtonBase>,
@@ -99,6 +102,7 @@ function withIcon(parts: Parts): ReactNode {
           >
             <ButtonBase
               onClick={onTap}
+              aria-label={name}
               sx={{ width: '100%', height: '100%', borderRadius: 1, ...greenRipple }}
             >
               {row(labelNode(label, BUTTON_LABEL_PLAIN_CLASS, primary))}
@@ -108,7 +112,11 @@ function withIcon(parts: Parts): ReactNode {
       );
     default:
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}
+        >
           <span className={BUTTON_BOX_CLASS} style={{ ...box, background: gradient }}>
             {row(labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white))}
           </span>
@@ -118,18 +126,22 @@ function withIcon(parts: Parts): ReactNode {
 }
 
 function withoutIcon(parts: Parts): ReactNode {
-  const { mode, label, width, box, gradient, plainTextColor, onTap } = parts;
+  const { mode, label, width, box, gradient, plainTextColor, name, onTap } = parts;
   switch (mode) {
     case 'flat':
       return flatTarget(
-        <ButtonBase onClick={onTap} sx={{ ...flatShell, color: plainTextColor }}>
+        <ButtonBase onClick={onTap} aria-label={name} sx={{ ...flatShell, color: plainTextColor }}>
           {labelNode(label, BUTTON_LABEL_BOLD_CLASS)}
         </ButtonBase>,
       );
     case 'outline':
     case 'outline_secondary':
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), ...pressedLift, ...greenRipple }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), ...pressedLift, ...greenRipple }}
+        >
           <span
             className={BUTTON_BOX_CLASS}
             style={{ ...box, background: C.white, border: outlineBorder(mode) }}
@@ -142,7 +154,11 @@ function withoutIcon(parts: Parts): ReactNode {
       // The standard look also holds its gradient box at least W wide, whatever the label's length.
       const held: CSSProperties = mode === 'standard' ? { minWidth: atLeast(width) } : {};
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}
+        >
           <span className={BUTTON_BOX_CLASS} style={{ ...box, ...held, background: gradient }}>
             {labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white)}
           </span>
@@ -205,6 +221,8 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     gradient,
     plainTextColor: theme.palette.text.primary,
     primary: theme.palette.primary.main,
+    // A button whose label is empty is named by the meaning of its icon, as an icon button is.
+    name: label.trim() === '' && icon !== null ? iconButtonName(undefined, icon.icon) : undefined,
     onTap: () => performTap(plan, blockProps, view),
   };
 
