@@ -24,7 +24,13 @@ function pickerTheme(overline: number, subtitleSize: number): Theme {
       caption: { fontSize: 15 },
     },
     components: {
-      MuiDialog: { styleOverrides: { paper: { borderRadius: 18 } } },
+      MuiDialog: {
+        styleOverrides: {
+          // Closer to the screen's edges than the toolkit's 32, so a picker fits a 320-pixel
+          // screen and a turned one.
+          paper: { borderRadius: 18, margin: 16, maxHeight: 'calc(100% - 32px)' },
+        },
+      },
       MuiInputLabel: {
         styleOverrides: {
           root: { color: C.darkBlueLight, '&.Mui-focused': { color: C.darkBlueLight } },
