@@ -75,6 +75,33 @@ describe('tap targets', () => {
   });
 
   it.each([
+    ['the date picker', 'Дата народження'],
+    ['the range picker', 'Період поїздки'],
+    ['the typed date', 'Дата видачі паспорта'],
+  ])('the buttons of %s take 44 px', async (_what, label) => {
+    const page = await open('choices', 'Дати');
+    await page.getByRole('textbox', { name: label }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    const found = [];
+    for (const name of ['Відміна', 'OK']) {
+      const control = dialog.getByRole('button', { name, exact: true });
+      found.push({ name, box: await hitBox(control) });
+    }
+    expect(small(found)).toEqual([]);
+  });
+
+  it('the close button of the drop-down search takes 44 px', async () => {
+    const page = await open('dropdowns', 'Тариф');
+    await page.getByRole('button', { name: 'Область', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    expect(small(await targets(dialog))).toEqual([]);
+  });
+
+  it.each([
     ['the alert dialog', 'Умови обслуговування'],
     ['the custom dialog', 'Деталі тарифу'],
     ['the full-screen dialog', 'Історія платежів'],

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ConfigComponents as C, fontStack } from '../theme/configComponents';
+import { paddedTarget } from '../theme/tapTarget';
 
 export const PICKER_ERROR_COLOR = '#DD1144';
 const ROBOTO = fontStack('Roboto');
@@ -31,6 +32,8 @@ function pickerTheme(overline: number, subtitleSize: number): Theme {
           paper: { borderRadius: 18, margin: 16, maxHeight: 'calc(100% - 32px)' },
         },
       },
+      // The pickers' text buttons (ВІДМІНА, OK) draw 36 high; a finger gets the full target.
+      MuiButton: { styleOverrides: { root: paddedTarget() } },
       MuiInputLabel: {
         styleOverrides: {
           root: { color: C.darkBlueLight, '&.Mui-focused': { color: C.darkBlueLight } },
