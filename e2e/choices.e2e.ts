@@ -380,3 +380,44 @@ describe('the last selectable day', () => {
     expect(await field('Введена').inputValue()).toBe('01.01.2030');
   });
 });
+
+describe('the pickers on small and turned screens', () => {
+  it.each([
+    ['Період поїздки', 320, 640],
+    ['Дата народження', 320, 640],
+    ['Період поїздки', 844, 390],
+    ['Дата народження', 844, 390],
+    ['Дата видачі паспорта', 844, 390],
+  ])('"%s" at %i × %i shows its whole month and both buttons at once', async (name, w, h) => {
+    await page.setViewportSize({ width: w, height: h });
+    await field(name).click();
+    await dialog().waitFor();
+    await settle();
+    const frame = (await dialog().boundingBox())!;
+    const inside = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return (
+        box.x >= frame.x &&
+        box.y >= frame.y &&
+        box.x + box.width <= frame.x + frame.width + 0.5 &&
+        box.y + box.height <= Math.min(frame.y + frame.height, h) + 0.5
+      );
+    };
+    const shown: Locator[] = [
+      dialog().getByRole('button', { name: 'OK', exact: true }),
+      dialog().getByRole('button', { name: 'Відміна', exact: true }),
+    ];
+    if (!name.startsWith('Дата видачі')) {
+      // The month's name and the first and the last day of its weeks.
+      shown.push(
+        dialog()
+          .getByText(/2027|1990/)
+          .first(),
+      );
+      const days = dialog().getByRole('gridcell').filter({ hasText: /\d/ });
+      shown.push(days.first(), days.last());
+    }
+    await screenshot(page, `choices-picker-${w}x${h}-${name.split(' ')[0]}`);
+    for (const target of shown) expect(await inside(target)).toBe(true);
+  });
+});

@@ -63,9 +63,11 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
   const [text, setText] = useState(controller.text);
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  // The field's input as last drawn (a choice draws the field afresh): the focus comes back to
+  // it, and a failed validation leads to it.
+  const input = useRef<HTMLInputElement>(null);
   const props = readDatePicker(blockProps);
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
-  const input = useRef<HTMLInputElement>(null);
   const { error, clearError } = useFormField(validator, input);
   useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The same controller, choice and all: a render of the page never empties the field, unless
@@ -98,6 +100,9 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
 
   const done = (choice: DateChoice | null) => {
     setRequest(null);
+    // The focus comes back to the field that opened the picker, once the picker has let it go
+    // (and the field has been drawn anew for a choice), so the keyboard goes on from here.
+    window.setTimeout(() => input.current?.focus({ preventScroll: true }), 0);
     log(range ? 'dateTimeRange' : 'dateTime', ' ', choiceLogText(choice));
     if (choice === null) return;
     const next = choiceText(choice);
@@ -135,6 +140,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
           sx={fieldSx(light ? C.darkBlueLight : WHITE_70)}
           slotProps={{
             htmlInput: {
+              ref: input,
               readOnly: true,
               inputMode: 'none',
               'aria-label': label,

@@ -63,7 +63,7 @@ describe('CustomDropDownWithSearch', () => {
   it('opens a dialog whose search bar filters the list, and closes it', async () => {
     showPage([region({ keyboardType: 'number' })]);
     fireEvent.click(screen.getByRole('combobox', { name: 'Область' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Область' });
     const search = within(dialog).getByRole('textbox', { name: 'Пошук області' });
     expect(search).toHaveAttribute('inputmode', 'numeric');
     await userEvent.type(search, 'льв');
@@ -71,6 +71,7 @@ describe('CustomDropDownWithSearch', () => {
       .getAllByRole('button')
       .map((button) => button.textContent);
     expect(items).toEqual(['Львівська', 'Львівська', 'Закрити']);
+    expect(within(within(dialog).getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Закрити' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();

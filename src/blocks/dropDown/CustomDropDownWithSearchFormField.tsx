@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { searchKeyboard } from '../keyboards';
+import { paddedTarget, TAP_TARGET } from '../theme/tapTarget';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { DropDownArrow } from './DropDownArrow';
 import type { DropDownItem } from './dropDownItems';
@@ -124,6 +125,9 @@ interface DialogProps extends SearchFieldProps {
   onClose: () => void;
 }
 
+/** The dialog's name when the block gives it neither a hint nor a search hint. */
+const SEARCH_DIALOG_NAME = 'Вибір зі списку';
+
 function SearchDialog(props: DialogProps): ReactNode {
   const [query, setQuery] = useState('');
   const shown = props.items.filter((item) => matchesSearch(item.value, query));
@@ -133,8 +137,13 @@ function SearchDialog(props: DialogProps): ReactNode {
       open
       fullWidth
       onClose={props.onClose}
-      aria-label={props.hint || props.searchHint || undefined}
-      slotProps={{ paper: { style: { borderRadius: 8, margin: 16, width: 'calc(100% - 32px)' } } }}
+      slotProps={{
+        paper: {
+          // The paper is the element with the dialog role, so it carries the name.
+          'aria-label': props.hint || props.searchHint || SEARCH_DIALOG_NAME,
+          style: { borderRadius: 8, margin: 16, width: 'calc(100% - 32px)' },
+        },
+      }}
     >
       <div style={{ padding: '12px 16px 4px' }}>
         <InputBase
@@ -157,20 +166,27 @@ function SearchDialog(props: DialogProps): ReactNode {
       </div>
       <List dense sx={{ overflowY: 'auto', maxHeight: '60vh' }}>
         {shown.map((item, index) => (
-          <ListItemButton
-            key={index}
-            onClick={() => props.onPick(item.value)}
-            sx={{ ...body, minHeight: 44 }}
-          >
-            {item.value}
-          </ListItemButton>
+          <li key={index}>
+            <ListItemButton
+              onClick={() => props.onPick(item.value)}
+              sx={{ ...body, minHeight: TAP_TARGET }}
+            >
+              {item.value}
+            </ListItemButton>
+          </li>
         ))}
       </List>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <Button
           onClick={props.onClose}
           aria-label={props.closeButton === '' ? 'Закрити' : undefined}
-          sx={{ color: C.primaryGreenLeft, textTransform: 'none', minWidth: 44, minHeight: 44 }}
+          sx={{
+            color: C.primaryGreenLeft,
+            textTransform: 'none',
+            minWidth: TAP_TARGET,
+            minHeight: TAP_TARGET,
+            ...paddedTarget(),
+          }}
         >
           {props.closeButton}
         </Button>
