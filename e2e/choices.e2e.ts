@@ -67,6 +67,7 @@ async function pickRange(first: RegExp, last: RegExp): Promise<void> {
 /** Satisfies the page's required fields: the terms and the confirming switch. */
 async function fillRequired(): Promise<void> {
   await checkbox('Погоджуюсь з умовами').check();
+  await checkbox('Дозволяю обробку персональних даних').check();
   await toggle('Я підтверджую свої дані').check();
 }
 
@@ -150,11 +151,48 @@ describe('date fields', () => {
   });
 });
 
+describe('a failed validation', () => {
+  const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+  async function inView(locator: Locator): Promise<boolean> {
+    const box = await locator.boundingBox();
+    const height = page.viewportSize()!.height;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  }
+
+  it('leads from the button at the bottom to the first invalid field, a date off screen', async () => {
+    const button = page.getByRole('button', { name: 'Надіслати заявку' });
+    await button.scrollIntoViewIfNeeded();
+    expect(await inView(field('Дата народження'))).toBe(false);
+    await button.click();
+    await expect.poll(() => focused(field('Дата народження'))).toBe(true);
+    await expect.poll(() => inView(field('Дата народження'))).toBe(true);
+    expect(await field('Дата народження').getAttribute('aria-invalid')).toBe('true');
+    await screenshot(page, 'choices-first-invalid');
+    // The focus does not open the picker; with the date chosen the next one is the consent.
+    expect(await dialog().count()).toBe(0);
+    await pickDay('Дата народження', '15');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect.poll(() => focused(checkbox('Погоджуюсь з умовами'))).toBe(true);
+    await fillRequired();
+    await checkbox('Погоджуюсь з умовами').uncheck();
+    await checkbox('Погоджуюсь з умовами').check();
+    await toggle('Я підтверджую свої дані').uncheck();
+    await button.click();
+    // A required switch that is off shows no message, but it is marked and takes the focus.
+    await expect.poll(() => focused(toggle('Я підтверджую свої дані'))).toBe(true);
+    expect(await toggle('Я підтверджую свої дані').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
 describe('radio group and check boxes', () => {
   it('start with no delivery chosen, and send "true"/"false" for every option and item', async () => {
     for (const name of ["Кур'єром", 'У відділення пошти', 'Заберу у відділенні банку']) {
       expect(await radio(name).isChecked()).toBe(false);
     }
+    // Both card kinds come marked "checked": the later one shows, and only it is sent as chosen.
+    expect(await radio('Кредитна').isChecked()).toBe(true);
+    expect(await radio('Дебетова').isChecked()).toBe(false);
     await radio('У відділення пошти').check();
     await checkbox('Новини банку').uncheck();
     await hidden('Раз на тиждень, без реклами');
@@ -165,7 +203,10 @@ describe('radio group and check boxes', () => {
       courier: 'false',
       post: 'true',
       branch: 'false',
+      debit: 'false',
+      credit: 'true',
       terms: 'true',
+      personal: 'true',
       news: 'false',
       notify: 'false',
       confirmed: 'true',
@@ -193,7 +234,10 @@ describe('radio group and check boxes', () => {
       .poll(() => toggle('Я підтверджую свої дані').getAttribute('aria-invalid'))
       .toBe('true');
     await screenshot(page, 'choices-required');
+    // The consent without a "checked" key shows an empty box and counts as not given.
+    await expect.poll(() => page.getByText('Потрібна ваша згода', { exact: true }).count()).toBe(2);
     await checkbox('Погоджуюсь з умовами').check();
+    await checkbox('Дозволяю обробку персональних даних').check();
     await send();
     await hidden('Потрібна ваша згода');
     expect(await serviceBodies()).toHaveLength(before);
@@ -256,5 +300,124 @@ describe('rating bars', () => {
     const body = await sent();
     expect(body).not.toHaveProperty('yours');
     expect(body).not.toHaveProperty('average');
+  });
+});
+
+describe('the last selectable day', () => {
+  /** A page of one date field per picker, each allowed 2029 to 1 January 2030. */
+  async function openBounds(): Promise<void> {
+    const bounded = { startDate: 2029, endDate: 2030 };
+    const description = {
+      forma: {
+        type: 'Page',
+        id: 'bounds',
+        children: [
+          {
+            type: 'Form',
+            id: 'form',
+            children: [
+              { type: 'Data', id: 'single', label: 'Один день', ...bounded, initlDate: 2030 },
+              {
+                type: 'Data',
+                id: 'range',
+                label: 'Період',
+                typePicker: 'dateTimeRange',
+                ...bounded,
+                initlDateRangeStart: 2030,
+                initlDateRangeEnd: 2030,
+              },
+              {
+                type: 'Data',
+                id: 'typed',
+                label: 'Введена',
+                initialEntryMode: 'input',
+                ...bounded,
+              },
+            ],
+          },
+        ],
+      },
+      model: {},
+    };
+    await fetch(`${demoUrl}/__page?service=choices`, {
+      method: 'POST',
+      body: JSON.stringify(description),
+    });
+    await gotoModule(page, appUrl, 'android');
+    await openService(page, { serviceId: 'choices', userToken });
+    await field('Один день').waitFor();
+  }
+
+  it('is chosen in the calendar it opens on, in the range picker and by typing', async () => {
+    await openBounds();
+    // The calendar opens on 1 January 2030 itself: a tap on it and OK choose it.
+    await pickDay('Один день', '1');
+    await expect.poll(() => field('Один день').inputValue()).toBe('01.01.2030');
+    // OK without a tap takes the day the calendar shows as chosen.
+    await field('Один день').click();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Один день').inputValue()).toBe('01.01.2030');
+
+    await field('Період').click();
+    await dialog()
+      .getByRole('button', { name: /вівторок, 1-е січня 2030/ })
+      .click();
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Період').inputValue()).toBe('01.01.2030 - 01.01.30');
+
+    await field('Введена').click();
+    await dialog().getByRole('spinbutton', { name: 'День' }).click();
+    await page.keyboard.type('02012030');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().getByText('За межами діапазону.').waitFor();
+    await dialog().getByRole('spinbutton', { name: 'День' }).click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('01012030');
+    await dialog().getByRole('button', { name: 'OK' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await field('Введена').inputValue()).toBe('01.01.2030');
+  });
+});
+
+describe('the pickers on small and turned screens', () => {
+  it.each([
+    ['Період поїздки', 320, 640],
+    ['Дата народження', 320, 640],
+    ['Період поїздки', 844, 390],
+    ['Дата народження', 844, 390],
+    ['Дата видачі паспорта', 844, 390],
+  ])('"%s" at %i × %i shows its whole month and both buttons at once', async (name, w, h) => {
+    await page.setViewportSize({ width: w, height: h });
+    await field(name).click();
+    await dialog().waitFor();
+    await settle();
+    const frame = (await dialog().boundingBox())!;
+    const inside = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return (
+        box.x >= frame.x &&
+        box.y >= frame.y &&
+        box.x + box.width <= frame.x + frame.width + 0.5 &&
+        box.y + box.height <= Math.min(frame.y + frame.height, h) + 0.5
+      );
+    };
+    const shown: Locator[] = [
+      dialog().getByRole('button', { name: 'OK', exact: true }),
+      dialog().getByRole('button', { name: 'Відміна', exact: true }),
+    ];
+    if (!name.startsWith('Дата видачі')) {
+      // The month's name and the first and the last day of its weeks.
+      shown.push(
+        dialog()
+          .getByText(/2027|1990/)
+          .first(),
+      );
+      const days = dialog().getByRole('gridcell').filter({ hasText: /\d/ });
+      shown.push(days.first(), days.last());
+    }
+    await screenshot(page, `choices-picker-${w}x${h}-${name.split(' ')[0]}`);
+    for (const target of shown) expect(await inside(target)).toBe(true);
   });
 });

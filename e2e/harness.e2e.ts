@@ -161,6 +161,51 @@ describe('host harness', () => {
     }
   });
 
+  it('hides what a password field held in every request that carries it', async () => {
+    const login = {
+      forma: {
+        type: 'Page',
+        id: 'login',
+        appBar: { title: 'Вхід', id: 'login-appbar' },
+        children: [
+          {
+            type: 'Form',
+            id: 'form',
+            children: [
+              { type: 'Input', id: 'pin', label: 'Пароль', keyboardType: 'hidden' },
+              { type: 'Button', id: 'enter', value: 'Увійти' },
+            ],
+          },
+        ],
+      },
+      model: {},
+    };
+    await fetch(`${demoUrl}/__page?service=testform`, {
+      method: 'POST',
+      body: JSON.stringify(login),
+    });
+    await open('testform');
+    await shows('Вхід');
+    await phone().getByLabel('Пароль').fill('таємниця-4821');
+    await phone().getByRole('button', { name: 'Увійти' }).click();
+    await entry('POST /api/call/testform', '"click_id": "enter"', '200').waitFor();
+    const shown = await traffic().innerText();
+    expect(shown).not.toContain('таємниця-4821');
+    expect(shown).toContain('"pin": "<hidden>"');
+  });
+
+  it('fits a phone-wide window: nothing sticks out to the left or the right', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    const module = (await page.locator('#module').boundingBox())!;
+    expect(module.x).toBeGreaterThanOrEqual(0);
+    expect(module.x + module.width).toBeLessThanOrEqual(390);
+    await screenshot(page, 'harness-phone-wide');
+  });
+
   it('reaches the session-expired page with the expired demo user token', async () => {
     await page.getByLabel('User token').fill('expired-user-token');
     await open('buttons');

@@ -151,6 +151,24 @@ describe('text fields', () => {
     await page.getByText('Олена — 2000 грн', { exact: true }).waitFor();
   });
 
+  it('keeps a chip over typed text when another field renders the page, and sends it', async () => {
+    const { page } = suite;
+    await openInputs(page);
+    await typeInto(fieldNamed(page, 'Сума'), '250');
+    await page.getByRole('button', { name: '500', exact: true }).click();
+    await expect.poll(() => fieldNamed(page, 'Сума').inputValue()).toBe('500');
+    // Typing the name renders the page (its rules fill the greeting).
+    await typeInto(fieldNamed(page, "Ім'я"), 'Олена');
+    await page.getByText('Привіт, Олена!', { exact: true }).waitFor();
+    expect(await fieldNamed(page, 'Сума').inputValue()).toBe('500');
+    await typeInto(fieldNamed(page, 'Телефон'), '0671234567');
+    await typeInto(fieldNamed(page, 'E-mail'), 'olena@bank.ua');
+    await typeInto(fieldNamed(page, 'Код з SMS'), '123456');
+    await send(page);
+    await page.getByText('Дані надіслано.').waitFor();
+    expect((await bodies()).at(-1)).toMatchObject({ sum: '500' });
+  });
+
   it('shows the done bar while the keyboard is open, and "Готово" closes it', async () => {
     const { page } = suite;
     await openInputs(page);
@@ -167,5 +185,66 @@ describe('text fields', () => {
     await expect
       .poll(() => fieldNamed(page, 'Телефон').evaluate((el) => el === document.activeElement))
       .toBe(false);
+  });
+
+  /** Scrolls the page body to its end and tells whether the last button clears the bar. */
+  async function lastButtonAboveBar(page: Page): Promise<boolean> {
+    await page.locator('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    const button = page.getByRole('button', { name: 'Надіслати' });
+    const bar = (await page.getByRole('button', { name: 'Готово' }).boundingBox())!;
+    const barTop = bar.y - 6;
+    const box = (await button.boundingBox())!;
+    // A tap on the button lands on the button, not on the bar.
+    const hit = await button.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    return box.y + box.height <= barTop && hit;
+  }
+
+  it('lets the last button scroll above the done bar when the WebView shrinks (Android)', async () => {
+    const { page } = suite;
+    await openInputs(page);
+    await fieldNamed(page, 'Телефон').click();
+    await page.setViewportSize({ width: VIEWPORT.width, height: VIEWPORT.height - 300 });
+    await page.getByRole('button', { name: 'Готово' }).waitFor();
+    expect(await lastButtonAboveBar(page)).toBe(true);
+    await screenshot(page, 'inputs-last-button-above-bar');
+  });
+
+  it('shrinks the page with the visible viewport when only that shrinks (iOS)', async () => {
+    const { page } = suite;
+    // An iOS WebView keeps its layout height; only the visual viewport loses the keyboard's.
+    await page.addInitScript(() => {
+      const fake = Object.assign(new EventTarget(), {
+        height: window.innerHeight,
+        width: window.innerWidth,
+        offsetTop: 0,
+        offsetLeft: 0,
+        pageTop: 0,
+        pageLeft: 0,
+        scale: 1,
+      });
+      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => fake });
+      Object.assign(window, {
+        setVisibleHeight(height: number) {
+          fake.height = height;
+          fake.dispatchEvent(new Event('resize'));
+        },
+      });
+    });
+    await openInputs(page);
+    await fieldNamed(page, 'Телефон').click();
+    const visible = VIEWPORT.height - 300;
+    await page.evaluate((height) => {
+      (window as unknown as { setVisibleHeight(h: number): void }).setVisibleHeight(height);
+    }, visible);
+    const done = page.getByRole('button', { name: 'Готово' });
+    await done.waitFor();
+    const bar = (await done.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(visible);
+    const main = (await page.locator('main').boundingBox())!;
+    expect(main.y + main.height).toBeLessThanOrEqual(visible + 1);
+    expect(await lastButtonAboveBar(page)).toBe(true);
   });
 });

@@ -249,3 +249,35 @@ describe('the autocomplete', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
   });
 });
+
+describe('composed typing in the look-ups', () => {
+  const searchStrings = async (kind: 'search' | 'autoComplete', id?: string) =>
+    (await lookUps(kind, id)).map((body) => body.opt?.searchString);
+
+  it('the search looks up the composed word once, not each step of it', async () => {
+    const { page } = suite;
+    await open(page);
+    const field = page.getByRole('textbox', { name: SEARCH });
+    await field.click();
+    await composeText(page, 'Одеса');
+    await page.getByRole('button', { name: /Дерибасівській/ }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await field.inputValue()).toBe('Одеса');
+    expect(await searchStrings('search')).toEqual(['Одеса']);
+  });
+
+  it('the autocomplete filters and looks up the composed word only', async () => {
+    const { page } = suite;
+    await open(page);
+    const city = page.getByRole('combobox', { name: 'Місто' });
+    await city.click();
+    // The city takes Cyrillic letters only: the filter waits for the word, then drops the digit.
+    await composeText(page, 'Одеса1');
+    await expect.poll(() => city.inputValue()).toBe('Одеса');
+    await page.getByRole('option', { name: 'Одеса', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await searchStrings('autoComplete', 'city')).toEqual(['Одеса']);
+    await page.getByRole('option', { name: 'Одеса', exact: true }).click();
+    expect(await city.inputValue()).toBe('Одеса');
+  });
+});

@@ -20,6 +20,22 @@ describe('what the harness shows of a request', () => {
     expect(shownJson('not json')).toBe('not json');
   });
 
+  it("hides what the page's password fields held wherever it stands, and nothing else", () => {
+    const record = {
+      ...sent,
+      url: 'http://127.0.0.1:8787/api/call/inputs',
+      body: '{"pin":"4821","login":"olena","note":"pin 4821, code 4821-7","list":["4821"]}',
+      secrets: ['4821', '4821-7', ''],
+    };
+    expect(JSON.parse(describeRequest(record).body ?? '')).toEqual({
+      pin: HIDDEN,
+      login: 'olena',
+      note: `pin ${HIDDEN}, code ${HIDDEN}`,
+      list: [HIDDEN],
+    });
+    expect(shownJson('pin=4821', ['4821'])).toBe(`pin=${HIDDEN}`);
+  });
+
   it.each([
     ['waiting', {}, 'waiting…', false],
     ['answered 200', { status: 200 }, '200', false],

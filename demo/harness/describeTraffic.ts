@@ -17,12 +17,30 @@ export function hideTokens(value: unknown): unknown {
   );
 }
 
-/** JSON text shown indented with its tokens hidden; a text that is no JSON is shown as it is. */
-export function shownJson(text: string): string {
+/** A copy of a decoded JSON value in which every text hides each of `secrets` it holds. */
+export function hideSecrets(value: unknown, secrets: readonly string[]): unknown {
+  if (secrets.length === 0) return value;
+  if (typeof value === 'string') {
+    return secrets.reduce((text, secret) => text.split(secret).join(HIDDEN), value);
+  }
+  if (Array.isArray(value)) return value.map((inner) => hideSecrets(inner, secrets));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, hideSecrets(inner, secrets)]),
+  );
+}
+
+/**
+ * JSON text shown indented with its tokens hidden, and the typed passwords wherever they stand;
+ * a text that is no JSON is shown as it is, passwords hidden.
+ */
+export function shownJson(text: string, secrets: readonly string[] = []): string {
+  // The longest first, so a password that holds another is hidden whole.
+  const hidden = [...secrets].filter((secret) => secret !== '').sort((a, b) => b.length - a.length);
   try {
-    return JSON.stringify(hideTokens(JSON.parse(text)), null, 2);
+    return JSON.stringify(hideSecrets(hideTokens(JSON.parse(text)), hidden), null, 2);
   } catch {
-    return text;
+    return hideSecrets(text, hidden) as string;
   }
 }
 
@@ -56,7 +74,7 @@ export function describeRequest(record: RequestRecord): TrafficView {
   return {
     direction: 'module → back end',
     title: `${record.method} ${pathOf(record.url)}`,
-    body: record.body === null ? undefined : shownJson(record.body),
+    body: record.body === null ? undefined : shownJson(record.body, record.secrets),
     outcome,
     failed: record.error !== undefined || (record.status !== undefined && record.status !== 200),
   };

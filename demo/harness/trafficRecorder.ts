@@ -14,6 +14,8 @@ export interface RequestRecord {
   url: string;
   /** The body as sent when it is text (the module sends JSON text); null otherwise. */
   body: string | null;
+  /** What the page's password fields held when the request left: the harness never shows it. */
+  secrets?: string[];
   /** Set once answered. */
   status?: number;
   /** Set when no answer came: the failure's name and message. */
@@ -33,7 +35,10 @@ export function trafficRecorderScript(): string {
       id: ++next,
       method: (init && init.method) || (input && input.method) || 'GET',
       url: typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
-      body: init && typeof init.body === 'string' ? init.body : null
+      body: init && typeof init.body === 'string' ? init.body : null,
+      secrets: Array.prototype.map
+        .call(document.querySelectorAll('input[type="password"]'), function (input) { return input.value; })
+        .filter(function (value) { return value !== ''; })
     };
     report(record);
     return send(input, init).then(

@@ -61,10 +61,7 @@ export function ErrorScreen({ nativeClose }: { nativeClose: NativeClose }): Reac
           >
             {title}
           </Box>
-          <Box
-            component="p"
-            sx={{ m: 0, px: '20.01px', pt: '8px', fontSize: 17.01, lineHeight: 1.4 }}
-          >
+          <Box component="p" sx={{ m: 0, px: '20.01px', fontSize: 17.01, lineHeight: 1.4 }}>
             {subtitle}
           </Box>
         </Box>

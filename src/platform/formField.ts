@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useFormKey } from './formKeyContext';
 
 /** Gives a message for a value that fails, or null when it passes. */
@@ -14,9 +14,13 @@ export interface FormFieldState {
 /**
  * Joins a field to the enclosing form while the field lives. The form runs `validator` (the
  * one of the latest render) when a button validates the page; without a validator the field
- * always passes. The message stays until the next validation or `clearError`.
+ * always passes. The message stays until the next validation or `clearError`. `target` is the
+ * element that takes the focus when this field is the first on the page that failed.
  */
-export function useFormField(validator: Validator | null): FormFieldState {
+export function useFormField(
+  validator: Validator | null,
+  target?: RefObject<HTMLElement | null>,
+): FormFieldState {
   const formKey = useFormKey();
   const [error, setError] = useState<string | null>(null);
   const latest = useRef<Validator | null>(validator);
@@ -31,8 +35,9 @@ export function useFormField(validator: Validator | null): FormFieldState {
           setError(message);
           return message === null;
         },
+        target: () => target?.current ?? null,
       }),
-    [formKey],
+    [formKey, target],
   );
   const clearError = useCallback(() => setError(null), []);
   return { error, clearError };

@@ -1,6 +1,10 @@
+import { focusFirstInvalid } from './firstInvalid';
+
 /** One field of a form: checks its value, shows or clears its own message, tells the result. */
 export interface FormField {
   validate(): boolean;
+  /** The element that takes the focus when this field is the first that failed. */
+  target?(): HTMLElement | null;
 }
 
 let issued = 0;
@@ -30,14 +34,17 @@ export class FormKey {
 
   /**
    * Runs every registered field's check, never stopping at the first failure, so each field
-   * shows its message; true when all of them pass (an empty form passes).
+   * shows its message, and moves the focus to the first failed field on the page (a tap on a
+   * button at the end of a long form would otherwise seem to do nothing); true when all of
+   * them pass (an empty form passes).
    */
   validate(): boolean {
-    let valid = true;
+    const failed: FormField[] = [];
     for (const field of [...this.fields]) {
-      if (!field.validate()) valid = false;
+      if (!field.validate()) failed.push(field);
     }
-    return valid;
+    focusFirstInvalid(failed.map((field) => field.target?.() ?? null));
+    return failed.length === 0;
   }
 
   toString(): string {

@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { NavigatorContext } from './navigatorContext';
 import type { NavigatorController, RouteEntry } from './navigatorController';
 import { SnackBarHostProvider } from './snackBarHost';
@@ -23,6 +23,8 @@ interface PageGroup {
 
 const SHOWN: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100dvh' };
 const HIDDEN: CSSProperties = { display: 'none' };
+
+const ignore = (): void => undefined;
 
 const TRANSPARENT_PAPER = {
   backgroundColor: 'transparent',
@@ -146,12 +148,17 @@ const ModalRoute = memo(function ModalRoute({
   const content = entry.content ? entry.content() : null;
 
   if (options.kind === 'sheet') {
+    // A sheet that may be dismissed can also be dragged down off the screen, as the toolkit's
+    // sheets can; one that may not springs back.
     return (
-      <Drawer
+      <SwipeableDrawer
         anchor="bottom"
         open={open}
         keepMounted
-        onClose={dismissible ? dismiss : undefined}
+        disableSwipeToOpen
+        disableDiscovery
+        onOpen={ignore}
+        onClose={dismissible ? dismiss : ignore}
         slotProps={{
           backdrop,
           paper: { ...paper, role: 'dialog', 'aria-modal': true },
@@ -159,7 +166,7 @@ const ModalRoute = memo(function ModalRoute({
         }}
       >
         {content}
-      </Drawer>
+      </SwipeableDrawer>
     );
   }
   return (

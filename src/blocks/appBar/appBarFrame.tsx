@@ -4,6 +4,14 @@ import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { ConfigComponents as C } from '../theme/configComponents';
+import { paddedTarget, TAP_TARGET } from '../theme/tapTarget';
+
+/**
+ * Room between two right-hand actions. Each action gets a slot as wide as a full tap target
+ * (the 30-pixel slots of old let neighbouring targets overlap, so the edge of one icon opened
+ * the next), and this gap keeps neighbouring targets from touching.
+ */
+const ACTION_GAP = 4;
 
 export interface AppBarFrameProps {
   title: string;
@@ -62,11 +70,16 @@ export function AppBarFrame({
           alignItems: 'center',
           gridTemplateColumns: centerTitle ? '1fr minmax(0, max-content) 1fr' : 'auto 1fr auto',
           columnGap: 1,
-          px: 0.5,
+          // The action box's own right margin is the bar's end; only the back arrow is inset.
+          pl: 0.5,
         }}
       >
         <Box sx={{ justifySelf: 'start' }}>
-          <IconButton aria-label="Назад" onClick={onBack} sx={{ color: C.white }}>
+          <IconButton
+            aria-label="Назад"
+            onClick={onBack}
+            sx={{ color: C.white, ...paddedTarget() }}
+          >
             <Icon>arrow_back</Icon>
           </IconButton>
         </Box>
@@ -94,19 +107,19 @@ export function AppBarFrame({
           {actions.length > 0 && (
             <Box
               sx={{
-                width: 30 * actions.length,
-                height: 30,
+                height: TAP_TARGET,
                 mr: `${C.actionsListMarginRight}px`,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'flex-end',
+                gap: `${ACTION_GAP}px`,
               }}
             >
               {actions.map((action, index) => (
                 <Box
                   key={index}
                   sx={{
-                    width: C.actionsListRightIconsWidth,
+                    minWidth: TAP_TARGET,
                     flex: 'none',
                     display: 'flex',
                     justifyContent: 'center',

@@ -2,7 +2,14 @@ import Autocomplete, { type AutocompleteRenderInputParams } from '@mui/material/
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CompositionEvent,
+  type ReactNode,
+} from 'react';
 import { TextInputController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import { log } from '../../platform/log';
@@ -70,6 +77,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
   const [error, setError] = useState<string | null>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
   const fixed = props.fixedList.length > 0;
+  const box = useRef<HTMLDivElement>(null);
 
   // A fresh field after each render of the page: its text from the registered controller,
   // registered again, and no clear control until the text next changes.
@@ -93,6 +101,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
         setError(message);
         return message === null;
       },
+      target: () => box.current?.querySelector('input') ?? null,
     });
   }, [formKey, props.required, props.errorText]);
 
@@ -122,13 +131,28 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
       });
   };
 
+  // While a keyboard composes a word (an Android keyboard composes every word) the field shows
+  // each step; the filter and the look-up wait for the composed text, which comes once more
+  // when the composition ends.
+  const composing = useRef(false);
   const edit = (typed: string) => {
-    const value = filter ? applyFilter(filter, { text: typed, caret: typed.length }).text : typed;
+    const whole = !composing.current;
+    const value =
+      filter && whole ? applyFilter(filter, { text: typed, caret: typed.length }).text : typed;
     pick.current = null;
     showText(value);
     setError(null);
     register(value);
-    lookUp(value);
+    if (whole) lookUp(value);
+  };
+  const composition = {
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => {
+      composing.current = false;
+      edit(event.currentTarget.value);
+    },
   };
 
   const choose = (suggestion: Suggestion) => {
@@ -173,7 +197,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
       }}
     >
       <FieldIcon name={props.icon} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div ref={box} style={{ flex: 1, minWidth: 0 }}>
         <Autocomplete<Option, false, true, true>
           freeSolo
           disableClearable
@@ -210,6 +234,7 @@ export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap })
               light={light}
               error={error}
               clearControl={clearControl}
+              composition={composition}
             />
           )}
         />
@@ -236,9 +261,20 @@ interface InputProps {
   light: boolean;
   error: string | null;
   clearControl: ReactNode;
+  composition: {
+    onCompositionStart: () => void;
+    onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => void;
+  };
 }
 
-function AutoCompleteInput({ params, props, light, error, clearControl }: InputProps): ReactNode {
+function AutoCompleteInput({
+  params,
+  props,
+  light,
+  error,
+  clearControl,
+  composition,
+}: InputProps): ReactNode {
   const soft = light ? C.darkBlueLight : WHITE_70;
   const suffixSlot =
     typeof props.suffixIcon === 'string' && props.suffixIcon !== '' ? (
@@ -268,13 +304,16 @@ function AutoCompleteInput({ params, props, light, error, clearControl }: InputP
       label={props.label ?? undefined}
       placeholder={props.hintText ?? undefined}
       error={error !== null}
-      helperText={error ?? props.helperText ?? undefined}
+      helperText={
+        error !== null ? <span role="alert">{error}</span> : (props.helperText ?? undefined)
+      }
       slotProps={{
         ...params.slotProps,
         input: { ...params.slotProps.input, startAdornment: start, endAdornment: end },
         inputLabel: { ...params.slotProps.inputLabel, style: { color: soft } },
         htmlInput: {
           ...params.slotProps.htmlInput,
+          ...composition,
           maxLength: props.maxLength ?? undefined,
           'aria-label': props.label === null ? (props.hintText ?? undefined) : undefined,
           autoComplete: 'off',

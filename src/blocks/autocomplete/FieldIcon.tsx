@@ -20,7 +20,13 @@ export function ClearButton({
   onClear: () => void;
 }): ReactNode {
   return (
-    <IconButton aria-label="Очистити" size="small" onClick={onClear} sx={{ color }}>
+    // A 44 × 44 tap target that takes no more of the field's height than the icon does.
+    <IconButton
+      aria-label="Очистити"
+      size="small"
+      onClick={onClear}
+      sx={{ color, width: 44, height: 44, my: '-10px' }}
+    >
       <Icon baseClassName="material-icons" sx={{ fontSize: size }}>
         clear
       </Icon>

@@ -137,9 +137,9 @@ describe('CustomButton looks', () => {
   });
 
   it.each([
-    ['outline', `2px solid ${GREEN}`, WHITE, ''],
-    ['outline_secondary', NO_BORDER, WHITE, ''],
-    ['raised', NO_BORDER, RED_TO_BLUE, ''],
+    ['outline', `2px solid ${GREEN}`, WHITE, '56px'],
+    ['outline_secondary', NO_BORDER, WHITE, '56px'],
+    ['raised', NO_BORDER, RED_TO_BLUE, '56px'],
     ['Raised', NO_BORDER, RED_TO_BLUE, '56px'],
     [undefined, NO_BORDER, RED_TO_BLUE, '56px'],
   ])('mode %j: border %s, fill %s, box height %j', (mode, border, fill, height) => {
@@ -165,6 +165,14 @@ describe('CustomButton looks', () => {
     expect(box.style.width).toBe(width);
     expect(box.style.boxShadow).toBe('none');
   });
+
+  it.each([['flat'], ['outline'], ['raised'], [undefined]])(
+    'mode %j with an icon and an empty label is named by its icon',
+    (mode) => {
+      renderInPage(<CustomButton blockProps={{ id: 'b', value: '', mode, icon: 'done' }} />);
+      expect(screen.getByRole('button', { name: 'Готово' })).toBeVisible();
+    },
+  );
 
   it.each([
     ['flat', undefined, GREEN],

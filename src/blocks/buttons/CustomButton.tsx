@@ -25,12 +25,19 @@ import {
   BUTTON_INSET_CLASS,
   BUTTON_LABEL_BOLD_CLASS,
   BUTTON_LABEL_PLAIN_CLASS,
+  BUTTON_TARGET_CLASS,
 } from '../theme/buttonRules';
+import { paddedTarget } from '../theme/tapTarget';
 import { CustomIcon } from '../content/CustomIcon';
+import { iconButtonName } from './iconButtonName';
 
 /** The pressed look of the raised and outlined shells: elevation 2.5 while held down. */
 const pressedLift = { '&:active': { boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)' } };
 const greenRipple = { '& .MuiTouchRipple-child': { backgroundColor: C.primaryGreenLeft } };
+
+/** A flat button draws 36 high but is tapped over the toolkit's full target. */
+const flatShell = { minWidth: 88, minHeight: 36, ...paddedTarget() } as const;
+const flatTarget = (button: ReactNode) => <span className={BUTTON_TARGET_CLASS}>{button}</span>;
 
 /** At least W wide, unless the parent is narrower (a minimum would win over a maximum). */
 const atLeast = (width: string) => `min(${width}, 100%)`;
@@ -53,6 +60,8 @@ interface Parts {
   gradient: string;
   plainTextColor: string;
   primary: string;
+  /** The accessible name where the label says nothing: an icon alone. */
+  name: string | undefined;
   onTap: (event: MouseEvent) => void;
 }
 
@@ -68,7 +77,7 @@ function labelNode(text: string, type: LabelType, color?: string): ReactNode {
 }
 
 function withIcon(parts: Parts): ReactNode {
-  const { mode, label, icon, width, box, gradient, primary, onTap } = parts;
+  const { mode, label, icon, width, box, gradient, primary, name, onTap } = parts;
   const row = (text: ReactNode) => (
     <span className={BUTTON_ICON_ROW_CLASS}>
       {icon}
@@ -77,11 +86,11 @@ function withIcon(parts: Parts): ReactNode {
   );
   switch (mode) {
     case 'flat':
-      return (
-        <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, gap: 1, ...greenRipple }}>
+      return flatTarget(
+        <ButtonBase onClick={onTap} aria-label={name} sx={{ ...flatShell, gap: 1, ...greenRipple }}>
           {icon}
           {labelNode(label, BUTTON_LABEL_PLAIN_CLASS, C.primaryGreenLeft)}
-        </ButtonBase>
+        </ButtonBase>,
       );
     case 'outline':
     case 'outline_secondary':
@@ -94,6 +103,7 @@ function withIcon(parts: Parts): ReactNode {
           >
             <ButtonBase
               onClick={onTap}
+              aria-label={name}
               sx={{ width: '100%', height: '100%', borderRadius: 1, ...greenRipple }}
             >
               {row(labelNode(label, BUTTON_LABEL_PLAIN_CLASS, primary))}
@@ -103,7 +113,11 @@ function withIcon(parts: Parts): ReactNode {
       );
     default:
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}
+        >
           <span className={BUTTON_BOX_CLASS} style={{ ...box, background: gradient }}>
             {row(labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white))}
           </span>
@@ -113,18 +127,22 @@ function withIcon(parts: Parts): ReactNode {
 }
 
 function withoutIcon(parts: Parts): ReactNode {
-  const { mode, label, width, box, gradient, plainTextColor, onTap } = parts;
+  const { mode, label, width, box, gradient, plainTextColor, name, onTap } = parts;
   switch (mode) {
     case 'flat':
-      return (
-        <ButtonBase onClick={onTap} sx={{ minWidth: 88, minHeight: 36, color: plainTextColor }}>
+      return flatTarget(
+        <ButtonBase onClick={onTap} aria-label={name} sx={{ ...flatShell, color: plainTextColor }}>
           {labelNode(label, BUTTON_LABEL_BOLD_CLASS)}
-        </ButtonBase>
+        </ButtonBase>,
       );
     case 'outline':
     case 'outline_secondary':
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), ...pressedLift, ...greenRipple }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), ...pressedLift, ...greenRipple }}
+        >
           <span
             className={BUTTON_BOX_CLASS}
             style={{ ...box, background: C.white, border: outlineBorder(mode) }}
@@ -134,11 +152,14 @@ function withoutIcon(parts: Parts): ReactNode {
         </ButtonBase>
       );
     default: {
-      // The standard look holds its gradient box at the frame's size; "raised" lets it hug its label.
-      const held: CSSProperties =
-        mode === 'standard' ? { minWidth: atLeast(width), height: BUTTON_FRAME_HEIGHT } : {};
+      // The standard look also holds its gradient box at least W wide, whatever the label's length.
+      const held: CSSProperties = mode === 'standard' ? { minWidth: atLeast(width) } : {};
       return (
-        <ButtonBase onClick={onTap} sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}>
+        <ButtonBase
+          onClick={onTap}
+          aria-label={name}
+          sx={{ ...shellFrame(width), color: C.white, ...pressedLift }}
+        >
           <span className={BUTTON_BOX_CLASS} style={{ ...box, ...held, background: gradient }}>
             {labelNode(label, BUTTON_LABEL_BOLD_CLASS, C.white)}
           </span>
@@ -189,8 +210,11 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     label,
     icon: hasIcon ? <CustomIcon blockProps={icon} /> : null,
     width,
+    // Every framed look fills its 56-pixel frame: a box that hugged its label would leave a thin
+    // strip with the label spilling over its edges.
     box: {
       width,
+      height: BUTTON_FRAME_HEIGHT,
       borderRadius,
       boxShadow: shadow,
       border: '0 solid transparent',
@@ -198,6 +222,8 @@ export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode
     gradient,
     plainTextColor: theme.palette.text.primary,
     primary: theme.palette.primary.main,
+    // A button whose label is empty is named by the meaning of its icon, as an icon button is.
+    name: label.trim() === '' && icon !== null ? iconButtonName(undefined, icon.icon) : undefined,
     onTap: (event) => guardTap(event, () => performTap(plan, blockProps, view)),
   };
 

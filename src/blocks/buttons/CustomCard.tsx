@@ -76,8 +76,9 @@ export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
   const list: CSSProperties = {
     display: 'flex',
     flexDirection: 'column',
-    // Items of a pressable card line up at the start edge across the card's width.
-    alignItems: pressable ? 'stretch' : 'center',
+    // Items of a pressable card line up at the start edge, each as wide as it is (a text still
+    // spans the card: its box stretches, its words keep their own alignment).
+    alignItems: pressable ? 'flex-start' : 'center',
   };
 
   const body = (

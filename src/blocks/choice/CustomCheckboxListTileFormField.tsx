@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import { useTheme } from '@mui/material/styles';
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useFormField, type Validator } from '../../platform/formField';
 import { ConfigComponents as C } from '../theme/configComponents';
 
@@ -23,6 +23,8 @@ const tileStyle: CSSProperties = {
   alignItems: 'center',
   gap: 8,
   width: '100%',
+  // The whole tile is the tap target: at least 44 high, as the toolkit pads its tiles.
+  minHeight: 44,
   boxSizing: 'border-box',
   cursor: 'pointer',
 };
@@ -36,7 +38,8 @@ const errorStyle: CSSProperties = { color: C.red, fontSize: 12 };
 export function CustomCheckboxListTileFormField(props: CheckTileProps): ReactNode {
   const { value, onChange, validator, activeColor, boxAtEnd, secondary, title, subtitle } = props;
   const typography = useTheme().typography;
-  const { error } = useFormField(validator);
+  const input = useRef<HTMLInputElement>(null);
+  const { error } = useFormField(validator, input);
   const titleId = useId();
   const describedId = useId();
 
@@ -46,6 +49,7 @@ export function CustomCheckboxListTileFormField(props: CheckTileProps): ReactNod
       onChange={(_event, next) => onChange(next)}
       slotProps={{
         input: {
+          ref: input,
           'aria-labelledby': title === undefined ? undefined : titleId,
           'aria-describedby': describedId,
           'aria-invalid': error !== null,

@@ -21,9 +21,16 @@ const groupStyle: CSSProperties = {
   width: '100%',
 };
 
-/** What a new group does: every option registers the state the page sent for it. */
+/**
+ * What a new group does: every option registers whether it is the one shown as chosen, so that
+ * a list with several options marked "checked" sends "true" for the one on screen only.
+ */
 function freshRadios(options: readonly RadioOption[], onChange: unknown): void {
-  for (const option of options) register(onChange, option.id, new RadioController(option.checked));
+  const chosen = initialChoice(options);
+  const chosenId = chosen === null ? null : options[chosen].id;
+  for (const option of options) {
+    register(onChange, option.id, new RadioController(option.id === chosenId));
+  }
 }
 
 /**

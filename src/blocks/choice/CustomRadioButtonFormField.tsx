@@ -20,6 +20,8 @@ const tileStyle: CSSProperties = {
   alignItems: 'center',
   gap: 8,
   width: '100%',
+  // The whole tile is the tap target: at least 44 high, as the toolkit pads its tiles.
+  minHeight: 44,
   padding: 0,
   cursor: 'pointer',
 };

@@ -1,5 +1,5 @@
 import Switch from '@mui/material/Switch';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useFormField, type Validator } from '../../platform/formField';
 
 export interface SwitchFieldProps {
@@ -17,7 +17,8 @@ export interface SwitchFieldProps {
  */
 export function CustomSwitchFormField(props: SwitchFieldProps): ReactNode {
   const { value, onChange, validator, activeColor, label } = props;
-  const { error, clearError } = useFormField(validator);
+  const input = useRef<HTMLInputElement>(null);
+  const { error, clearError } = useFormField(validator, input);
   return (
     <Switch
       checked={value}
@@ -26,9 +27,13 @@ export function CustomSwitchFormField(props: SwitchFieldProps): ReactNode {
         onChange(next);
       }}
       slotProps={{
-        input: { role: 'switch', 'aria-label': label, 'aria-invalid': error !== null },
+        input: { ref: input, role: 'switch', 'aria-label': label, 'aria-invalid': error !== null },
       }}
       sx={{
+        // 44 high, so the whole tap target is at least 44 × 44; the track and thumb stay as drawn.
+        height: 44,
+        padding: '15px 12px',
+        '& .MuiSwitch-switchBase': { padding: '12px 9px' },
         '& .MuiSwitch-switchBase.Mui-checked': { color: activeColor },
         '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColor },
       }}

@@ -23,10 +23,10 @@ export function readItems(data: unknown): DataMap[] | null {
 }
 
 /**
- * The message of a required item at validation time. Only an item whose "checked" is exactly
- * false fails: one sent without it passes until it has been ticked and unticked.
+ * The message of a required item at validation time: an item that is not ticked fails,
+ * whether its "checked" is false or absent (it shows an empty box and sends "false").
  */
 export function requiredItemMessage(item: DataMap, errorText: unknown): string | null {
-  if (item.checked !== false) return null;
+  if (item.checked === true) return null;
   return typeof errorText === 'string' ? errorText : REQUIRED_ITEM_MESSAGE;
 }

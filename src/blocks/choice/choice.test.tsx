@@ -56,7 +56,7 @@ describe('radio group', () => {
     expect(view.callbacks.onChangeFunction.mock.calls.length).toBe(writes);
   });
 
-  it('with two options checked shows the later one chosen and sends "true" for both', () => {
+  it('with two options checked shows the later one chosen and sends "true" for it alone', async () => {
     const view = renderWithNote(
       radioBlock([
         { id: 'a', title: 'Перша', checked: true },
@@ -66,7 +66,12 @@ describe('radio group', () => {
     );
     expect(screen.getByRole('radio', { name: 'Третя' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Перша' })).not.toBeChecked();
-    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['true', 'false', 'true']);
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['false', 'false', 'true']);
+    // Another block's change renders the page; the group registers what it shows again.
+    act(() => view.callbacks.onChangeFunction(`note${view.key}`, 'value', 'інше'));
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['false', 'false', 'true']);
+    await userEvent.setup().click(screen.getByRole('radio', { name: 'Перша' }));
+    expect(['a', 'b', 'c'].map(view.controllerText)).toEqual(['true', 'false', 'false']);
   });
 
   it('builds no group from a malformed list', () => {
@@ -112,43 +117,46 @@ describe('check boxes', () => {
     expect(view.controllerText('ruled')).toBe('true');
   });
 
-  it('fail a required item only once it is unchecked, with the message under its subtitle', async () => {
+  it('fail a required item that is not ticked, with or without "checked", until it is ticked', async () => {
     const user = userEvent.setup();
     const view = renderWithNote(
       checkBlock(
         [
           { id: 'never', title: 'Без позначки', required: true },
           { id: 'off', title: 'Умови', subtitle: 'Тарифи', required: true, checked: false },
+          { id: 'free', title: 'Новини' },
         ],
         { errorText: 'Потрібна згода' },
       ),
     );
-    let valid = true;
-    act(() => {
-      valid = view.formKey.validate();
-    });
-    expect(valid).toBe(false);
+    const validate = () => {
+      let valid = true;
+      act(() => {
+        valid = view.formKey.validate();
+      });
+      return valid;
+    };
+    expect(validate()).toBe(false);
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Потрібна згода',
       'Потрібна згода',
     ]);
     expect(screen.getByRole('checkbox', { name: 'Умови' })).toHaveAccessibleDescription(
       'ТарифиПотрібна згода',
     );
-
-    await user.click(screen.getByRole('checkbox', { name: 'Умови' }));
-    await user.click(screen.getByRole('checkbox', { name: 'Без позначки' }));
-    await user.click(screen.getByRole('checkbox', { name: 'Без позначки' }));
-    act(() => {
-      valid = view.formKey.validate();
-    });
-    expect(valid).toBe(false);
-    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
-      'Потрібна згода',
-    ]);
     expect(screen.getByRole('checkbox', { name: 'Без позначки' })).toHaveAttribute(
       'aria-invalid',
       'true',
     );
+    expect(view.controllerText('never')).toBe('false');
+
+    await user.click(screen.getByRole('checkbox', { name: 'Умови' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Без позначки' }));
+    expect(validate()).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.click(screen.getByRole('checkbox', { name: 'Без позначки' }));
+    expect(validate()).toBe(false);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 
   it('put the box at the end for "mode" "right" and the icon at the other end', () => {

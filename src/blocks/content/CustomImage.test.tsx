@@ -38,12 +38,19 @@ describe('CustomImage', () => {
     });
   });
 
-  it('shows the fall-back picture, 250 wide, when loading fails', () => {
-    const blockProps: DataMap = { imageType: 'asset', image: 'missing.png', width: 40, height: 40 };
+  it('shows the fall-back picture, 250 wide and keeping the label, when loading fails', () => {
+    const blockProps: DataMap = {
+      imageType: 'asset',
+      image: 'missing.png',
+      width: 40,
+      height: 40,
+      semanticLabel: 'Схема',
+    };
     const { container, rerender } = render(<CustomImage blockProps={blockProps} />);
     fireEvent.error(picture(container));
     const fallback = picture(container);
     expect(fallback.getAttribute('src')).toBe(FALLBACK);
+    expect(fallback.getAttribute('alt')).toBe('Схема');
     expect(fallback).toHaveStyle({ width: '250px' });
     expect(fallback.style.height).toBe('');
 

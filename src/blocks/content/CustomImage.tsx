@@ -47,7 +47,8 @@ export function CustomImage({ blockProps }: { blockProps: DataMap }): ReactNode 
     return (
       <img
         src={assetUrl(ConfigComponents.notFoundImage)}
-        alt=""
+        // The stand-in still stands for the picture the page named.
+        alt={label}
         style={{ display: 'block', width: FALLBACK_WIDTH, maxWidth: '100%', objectFit: 'cover' }}
       />
     );

@@ -7,6 +7,7 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -15,6 +16,7 @@ import {
 import { FaultBoundary } from '../../platform/FaultBoundary';
 import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
+import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
@@ -47,6 +49,10 @@ function freshDatePicker(blockProps: DataMap, controller: DateFieldController): 
   log('endDate ', blockProps.endDate ?? null);
 }
 
+function controllerRemoved(pageStore: PageStore | null, id: string | null): boolean {
+  return pageStore !== null && id !== null && !Object.hasOwn(pageStore.controllers, id);
+}
+
 /**
  * A date field that takes no typing: a tap opens a picker for one day, or for a range of
  * days, and the confirmed choice becomes the field's text, which the next click sends.
@@ -57,12 +63,23 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
   const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
   const [text, setText] = useState(controller.text);
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  // The field's input as last drawn (a choice draws the field afresh): the focus comes back to
+  // it, and a failed validation leads to it.
+  const input = useRef<HTMLInputElement>(null);
   const props = readDatePicker(blockProps);
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
-  const { error, clearError } = useFormField(validator);
+  const { error, clearError } = useFormField(validator, input);
   useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // The same controller, choice and all: a render of the page never empties the field.
-  usePageRendered(() => freshDatePicker(blockProps, controller));
+  // The same controller, choice and all: a render of the page never empties the field, unless
+  // the page took the controller away (a drop-down's "removeId"): then the field starts empty,
+  // as a new one would.
+  usePageRendered(() => {
+    if (controllerRemoved(pageStore, props.originalId) && controller.text !== '') {
+      controller.update('');
+      setText('');
+    }
+    freshDatePicker(blockProps, controller);
+  });
   useEffect(() => {
     // Fetched once the page is up, so a tap seldom waits for it.
     void loadPicker();
@@ -83,6 +100,9 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
 
   const done = (choice: DateChoice | null) => {
     setRequest(null);
+    // The focus comes back to the field that opened the picker, once the picker has let it go
+    // (and the field has been drawn anew for a choice), so the keyboard goes on from here.
+    window.setTimeout(() => input.current?.focus({ preventScroll: true }), 0);
     log(range ? 'dateTimeRange' : 'dateTime', ' ', choiceLogText(choice));
     if (choice === null) return;
     const next = choiceText(choice);
@@ -104,17 +124,23 @@ export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): React
       <div key={text} style={boxStyle}>
         <TextField
           fullWidth
+          inputRef={input}
           value={text}
           placeholder={label}
           onClick={open}
           onKeyDown={onKeyDown}
           error={error !== null}
           helperText={
-            error === null ? undefined : <span style={errorLines(errorMaxLines)}>{error}</span>
+            error === null ? undefined : (
+              <span role="alert" style={errorLines(errorMaxLines)}>
+                {error}
+              </span>
+            )
           }
           sx={fieldSx(light ? C.darkBlueLight : WHITE_70)}
           slotProps={{
             htmlInput: {
+              ref: input,
               readOnly: true,
               inputMode: 'none',
               'aria-label': label,

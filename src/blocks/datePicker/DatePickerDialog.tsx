@@ -5,7 +5,7 @@ import { ukUA } from '@mui/x-date-pickers/locales';
 import { uk } from 'date-fns/locale/uk';
 import { useRef, type ReactNode } from 'react';
 import { DateEntryPicker } from './DateEntryPicker';
-import type { DateChoice } from './dateChoice';
+import { settledChoice, type DateChoice } from './dateChoice';
 import { rangeTheme, singleDateTheme } from './pickerTheme';
 import type { PickerProps } from './pickerTypes';
 import { RangeDatePicker } from './RangeDatePicker';
@@ -23,7 +23,7 @@ export default function DatePickerDialog({ request, onDone }: PickerProps): Reac
   const done = (choice: DateChoice | null) => {
     if (answered.current) return;
     answered.current = true;
-    onDone(choice);
+    onDone(settledChoice(choice, request.setup.bounds));
   };
   const Picker = request.input
     ? DateEntryPicker

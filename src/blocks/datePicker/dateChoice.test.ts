@@ -1,4 +1,4 @@
-import { choiceText, emptyMessage, isSelectable, pickerSetup } from './dateChoice';
+import { choiceText, emptyMessage, isSelectable, pickerSetup, settledChoice } from './dateChoice';
 
 const NOW = new Date(2026, 11, 31, 13, 45);
 
@@ -58,6 +58,30 @@ describe('picker setup', () => {
   it.each([['2030'], [2030.5], [true], [[2030]]])('a year key of %j opens no picker', (year) => {
     expect(pickerSetup({ endDate: year }, NOW)).toBeNull();
     expect(pickerSetup({ initlDateRangeStart: year }, NOW)).toBeNull();
+  });
+});
+
+describe('a confirmed choice', () => {
+  const bounds = { first: new Date(2029, 0, 1), last: new Date(2030, 0, 1) };
+  const day = (year: number, month: number, date: number, hours = 0, minutes = 0) =>
+    new Date(year, month, date, hours, minutes);
+
+  it.each([
+    ['the last day at midnight', day(2030, 0, 1), day(2030, 0, 1)],
+    ['the last day with the time of day a tap adds', day(2030, 0, 1, 16, 27), day(2030, 0, 1)],
+    ['the first day late in the evening', day(2029, 0, 1, 23, 59), day(2029, 0, 1)],
+    ['the day after the last', day(2030, 0, 2), null],
+    ['the day before the first, one minute to midnight', day(2028, 11, 31, 23, 59), null],
+    ['an invalid date', new Date(Number.NaN), null],
+    [
+      'a range ending on the last day, with times of day',
+      { from: day(2029, 11, 30, 9), to: day(2030, 0, 1, 18) },
+      { from: day(2029, 11, 30), to: day(2030, 0, 1) },
+    ],
+    ['a range that ends past the last day', { from: day(2029, 11, 30), to: day(2030, 0, 2) }, null],
+    ['no choice', null, null],
+  ])('%s', (_what, choice, settled) => {
+    expect(settledChoice(choice, bounds)).toEqual(settled);
   });
 });
 

@@ -75,6 +75,21 @@ function isRange(choice: DateChoice): choice is DayRange {
   return !(choice instanceof Date);
 }
 
+/**
+ * A confirmed choice as the field takes it: each day at its midnight, whatever time of day the
+ * picker put on a tapped day (the calendar carries over the time of the day it opened on), so
+ * that the last selectable day, which is itself a midnight, is kept. A day outside the bounds
+ * counts as no choice.
+ */
+export function settledChoice(choice: DateChoice | null, bounds: DateBounds): DateChoice | null {
+  if (choice === null) return null;
+  const days = isRange(choice) ? [choice.from, choice.to] : [choice];
+  if (days.some((day) => Number.isNaN(day.getTime()) || !isSelectable(day, bounds))) return null;
+  return isRange(choice)
+    ? { from: startOfDay(choice.from), to: startOfDay(choice.to) }
+    : startOfDay(choice);
+}
+
 /** The field's text of a choice: "05.03.2024", or "01.03.2024 - 15.03.24" for a range. */
 export function choiceText(choice: DateChoice): string {
   if (!isRange(choice)) return format(choice, 'dd.MM.yyyy');

@@ -23,6 +23,8 @@ export function fieldSx(hintColor: string): SxProps<Theme> {
       borderRadius: '8px',
       cursor: 'pointer',
       '& fieldset, &:hover fieldset, &.Mui-focused fieldset, &.Mui-error fieldset': frame,
+      // The frame keeps its colour in every state, so the focus shows as a ring around it.
+      '&.Mui-focused': { outline: `2px solid ${C.darkBlue}`, outlineOffset: 2 },
     },
     '& .MuiOutlinedInput-input': { cursor: 'pointer' },
     '& .MuiOutlinedInput-input::placeholder': { color: hintColor, opacity: 1 },

@@ -80,12 +80,17 @@ describe('CustomDropDownFormField', () => {
     expect(screen.getByText('Поле не повінно бути пустим')).toBeVisible();
   });
 
-  it('an initial value naming no item shows the hint, passes validation and is sent', () => {
+  it('an initial value naming no item counts as not chosen: it fails, and sends none', () => {
     const page = showPage([tariff({ value: 'gold', required: true }), send]);
     expect(screen.getByRole('combobox', { name: 'Тариф' })).toHaveTextContent('Тариф');
+    expect(page.sent()).toEqual({ tariff: null });
+    fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
+    expect(screen.getByText('Поле не повінно бути пустим')).toBeVisible();
+    expect(page.functionData.clickFunction).not.toHaveBeenCalled();
+    pick('Тариф', 'Базовий');
     fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
     expect(page.functionData.clickFunction).toHaveBeenCalledOnce();
-    expect(page.sent()).toEqual({ tariff: 'gold' });
+    expect(page.sent()).toEqual({ tariff: 'basic' });
   });
 
   it('a disabled drop-down shows its value, cannot be picked from and still registers', () => {
@@ -139,7 +144,15 @@ describe('CustomDropDownFormField', () => {
         type: 'Offstage',
         id: 'extras',
         offstage: false,
-        children: [{ type: 'DropDownField', id: 'delivery', label: 'Доставка', value: 'branch' }],
+        children: [
+          {
+            type: 'DropDownField',
+            id: 'delivery',
+            label: 'Доставка',
+            value: 'branch',
+            dataSource: [{ key: 'branch', value: 'У відділенні' }],
+          },
+        ],
       },
     ]);
     expect(page.sent()).toEqual({ tariff: null, delivery: 'branch' });

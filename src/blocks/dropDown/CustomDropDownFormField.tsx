@@ -2,7 +2,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { DropDownController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import type { PageStore } from '../../state/pageStore';
@@ -47,13 +47,18 @@ const helperSx: SxProps<Theme> = {
   pb: '4px',
 };
 
+/** A key that names no item (an initial "value" the list lacks) counts as nothing chosen. */
+function knownKey(items: readonly DropDownItem[], key: string | null): string | null {
+  return itemWithKey(items, key) ? key : null;
+}
+
 /**
  * What a fresh state does before it is shown, at its creation and again after every render of
  * the page: the chosen key taken from what the renderer hands over, and the controller for it
  * registered again, with the chosen item's shown text.
  */
 function registerChosen(props: DropDownProps, items: readonly DropDownItem[]): void {
-  const { value, key } = plainController(items, props.value);
+  const { value, key } = plainController(items, knownKey(items, props.value));
   props.onChange?.(props.originalId, props.originalId, new DropDownController(value, key));
 }
 
@@ -100,17 +105,19 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
   const formKey = useFormKey();
   const light = isLightTheme(useTheme());
   const errorId = useId();
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!required || !formKey) return undefined;
     return formKey.register({
       validate: () => {
-        const message = chosen === null ? emptyMessage(props.errorText) : null;
+        const message = knownKey(items, chosen) === null ? emptyMessage(props.errorText) : null;
         setError(message);
         return message === null;
       },
+      target: () => box.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
     });
-  }, [formKey, required, chosen, props.errorText]);
+  }, [formKey, required, chosen, items, props.errorText]);
 
   const pick = (key: string) => {
     setChosen(key);
@@ -120,7 +127,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
 
   const shown = itemWithKey(items, chosen);
   return (
-    <div style={boxStyle}>
+    <div ref={box} style={boxStyle}>
       <Select
         size="small"
         displayEmpty
@@ -131,7 +138,12 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         renderValue={() => (shown ? shown.value : <span style={hintStyle}>{props.label}</span>)}
         IconComponent={light ? LightArrow : DarkArrow}
         inputProps={{ 'aria-label': props.label }}
-        SelectDisplayProps={{ 'aria-describedby': error === null ? undefined : errorId }}
+        SelectDisplayProps={
+          {
+            'aria-describedby': error === null ? undefined : errorId,
+            'aria-invalid': error !== null,
+          } as HTMLAttributes<HTMLDivElement>
+        }
         MenuProps={{ slotProps: { list: { 'aria-label': props.label } } }}
         sx={selectSx}
       >
@@ -142,7 +154,7 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
         ))}
       </Select>
       {error !== null && (
-        <FormHelperText id={errorId} error sx={helperSx}>
+        <FormHelperText id={errorId} role="alert" error sx={helperSx}>
           {error}
         </FormHelperText>
       )}

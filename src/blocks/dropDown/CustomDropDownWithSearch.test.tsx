@@ -37,7 +37,7 @@ const cascade = (extra: DataMap = {}) =>
   region({ apiSearch: true, sharedData: ['tariff'], sharedDataId: 'city', ...extra });
 
 async function pick(label: string, item: string, nth = 0): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  fireEvent.click(screen.getByRole('combobox', { name: label }));
   const dialog = screen.getByRole('dialog');
   fireEvent.click(within(dialog).getAllByRole('button', { name: item })[nth]);
   await act(async () => {});
@@ -55,14 +55,15 @@ describe('CustomDropDownWithSearch', () => {
     });
     expect(page.sent()).toEqual({ region: 'lviv-old' });
     act(() => page.functionData.onChangeFunction(`region${page.key}`, 'label', 'Регіон'));
-    expect(screen.getByRole('button', { name: 'Львівська' })).toBeVisible();
+    // The field keeps its label as its name; the choice is its value.
+    expect(screen.getByRole('combobox', { name: 'Регіон' })).toHaveTextContent('Львівська');
     expect(page.sent()).toEqual({ region: 'lviv-old' });
   });
 
   it('opens a dialog whose search bar filters the list, and closes it', async () => {
     showPage([region({ keyboardType: 'number' })]);
-    fireEvent.click(screen.getByRole('button', { name: 'Область' }));
-    const dialog = screen.getByRole('dialog');
+    fireEvent.click(screen.getByRole('combobox', { name: 'Область' }));
+    const dialog = screen.getByRole('dialog', { name: 'Область' });
     const search = within(dialog).getByRole('textbox', { name: 'Пошук області' });
     expect(search).toHaveAttribute('inputmode', 'numeric');
     await userEvent.type(search, 'льв');
@@ -70,6 +71,7 @@ describe('CustomDropDownWithSearch', () => {
       .getAllByRole('button')
       .map((button) => button.textContent);
     expect(items).toEqual(['Львівська', 'Львівська', 'Закрити']);
+    expect(within(within(dialog).getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Закрити' }));
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -80,9 +82,13 @@ describe('CustomDropDownWithSearch', () => {
       region({ dataSource: [], required: true }),
       { type: 'Button', id: 'send', value: 'Надіслати', clickType: 'click' },
     ]);
-    expect(screen.getByRole('button', { name: 'Область' })).toBeDisabled();
+    const field = screen.getByRole('combobox', { name: 'Область' });
+    expect(field).toBeDisabled();
+    expect(field).toHaveAttribute('aria-invalid', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'Надіслати' }));
-    expect(screen.getByText('Поле не повінно бути пустим')).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('Поле не повінно бути пустим');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Поле не повінно бути пустим');
     expect(page.functionData.clickFunction).not.toHaveBeenCalled();
   });
 
@@ -99,7 +105,12 @@ describe('CustomDropDownWithSearch', () => {
     ];
     const page = showPage(
       [
-        { type: 'DropDownField', id: 'tariff', value: 'premium', dataSource: [] },
+        {
+          type: 'DropDownField',
+          id: 'tariff',
+          value: 'premium',
+          dataSource: [{ key: 'premium', value: 'Преміум' }],
+        },
         cascade(),
         city(),
       ],
@@ -125,7 +136,7 @@ describe('CustomDropDownWithSearch', () => {
     });
     // One key per block: the dependent's own, now null, and no second one beside it.
     expect(page.sent()).toEqual({ tariff: 'premium', region: 'kyiv', city: null });
-    expect(screen.getByRole('button', { name: 'Місто' })).toBeEnabled();
+    expect(screen.getByRole('combobox', { name: 'Місто' })).toBeEnabled();
     await pick('Місто', 'Бровари');
     expect(page.sent()).toMatchObject({ city: 'c2' });
   });
@@ -137,7 +148,7 @@ describe('CustomDropDownWithSearch', () => {
     const page = showPage([cascade({ sharedData: [] }), city()], reply);
     await pick('Область', 'Київська');
     expect(page.functionData.sendDataToBot).toHaveBeenCalledOnce();
-    expect(screen.getByRole('button', { name: 'Старе' })).toBeVisible();
+    expect(screen.getByRole('combobox', { name: 'Місто' })).toHaveTextContent('Старе');
     expect(page.sent()).toEqual({ region: 'kyiv', city: 'c0' });
   });
 });

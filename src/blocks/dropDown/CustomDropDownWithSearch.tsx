@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DropDownController } from '../../model/controllers';
 import { useFormKey } from '../../platform/formKeyContext';
 import { log } from '../../platform/log';
@@ -85,6 +85,7 @@ function SearchState({ props, items, text, required, pageStore }: StateProps): R
   });
   const [error, setError] = useState<string | null>(null);
   const formKey = useFormKey();
+  const field = useRef<HTMLButtonElement>(null);
   // A fresh state holds the text the renderer handed over until this build reads the model.
   log('selectedValue ', props.originalId, ' ', props.value);
 
@@ -97,6 +98,7 @@ function SearchState({ props, items, text, required, pageStore }: StateProps): R
         setError(message);
         return message === null;
       },
+      target: () => field.current,
     });
   }, [formKey, required, text, props.errorText]);
 
@@ -136,6 +138,7 @@ function SearchState({ props, items, text, required, pageStore }: StateProps): R
       keyboardType={props.keyboardType}
       error={error}
       onPick={pick}
+      fieldRef={field}
     />
   );
 }

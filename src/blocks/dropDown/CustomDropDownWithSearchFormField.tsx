@@ -4,8 +4,9 @@ import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { searchKeyboard } from '../keyboards';
+import { paddedTarget, TAP_TARGET } from '../theme/tapTarget';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { DropDownArrow } from './DropDownArrow';
 import type { DropDownItem } from './dropDownItems';
@@ -23,6 +24,8 @@ export interface SearchFieldProps {
   /** The validation message, shown under the hint; none while the field is valid. */
   readonly error: string | null;
   readonly onPick: (text: string) => void;
+  /** The field's own control, which takes the focus when the form finds it invalid. */
+  readonly fieldRef?: Ref<HTMLButtonElement>;
 }
 
 const fieldButton: CSSProperties = {
@@ -43,11 +46,21 @@ const fieldButton: CSSProperties = {
 
 const fieldText: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column' };
 
+const errorBelow: CSSProperties = {
+  ...errorStyle,
+  display: 'block',
+  marginTop: -C.dropContentPaddingVInside,
+  padding: `0 ${C.dropContentPaddingHInside}px ${C.dropContentPaddingVInside}px ${C.dropContentPaddingHLeftInside}px`,
+};
+
 /**
  * The drop-down with search's field: a button showing the chosen text (or the hint) that opens
  * a dialog with a search bar over the list of shown texts. Without items it cannot be opened.
  */
-export function CustomDropDownWithSearchFormField(props: SearchFieldProps): ReactNode {
+export function CustomDropDownWithSearchFormField({
+  fieldRef,
+  ...props
+}: SearchFieldProps): ReactNode {
   const theme = useTheme();
   const light = isLightTheme(theme);
   const [open, setOpen] = useState(false);
@@ -62,15 +75,19 @@ export function CustomDropDownWithSearchFormField(props: SearchFieldProps): Reac
     : light
       ? C.darkBlue
       : WHITE_70;
-  const name = props.value ?? props.hint;
   return (
     <div style={searchBoxStyle}>
+      {/* A combobox whose list opens in a dialog: its name stays the hint ("label"), and the
+          chosen text, its content, is its value. */}
       <button
+        ref={fieldRef}
         type="button"
+        role="combobox"
         style={{ ...fieldButton, cursor: readOnly ? 'default' : 'pointer' }}
         disabled={readOnly}
         aria-haspopup="dialog"
-        aria-label={name === '' ? undefined : name}
+        aria-expanded={open}
+        aria-label={props.hint === '' ? undefined : props.hint}
         aria-invalid={props.error !== null}
         aria-describedby={props.error === null ? undefined : errorId}
         onClick={() => setOpen(true)}
@@ -81,14 +98,15 @@ export function CustomDropDownWithSearchFormField(props: SearchFieldProps): Reac
           ) : (
             <span style={{ ...body, color: C.darkBlueLight }}>{props.hint}</span>
           )}
-          {props.error !== null && (
-            <span id={errorId} style={errorStyle}>
-              {props.error}
-            </span>
-          )}
         </span>
         <DropDownArrow color={arrowColor} />
       </button>
+      {props.error !== null && (
+        // Under the hint, outside the button, so that it is announced when it appears.
+        <span id={errorId} role="alert" style={errorBelow}>
+          {props.error}
+        </span>
+      )}
       {open && (
         <SearchDialog
           {...props}
@@ -107,6 +125,9 @@ interface DialogProps extends SearchFieldProps {
   onClose: () => void;
 }
 
+/** The dialog's name when the block gives it neither a hint nor a search hint. */
+const SEARCH_DIALOG_NAME = 'Вибір зі списку';
+
 function SearchDialog(props: DialogProps): ReactNode {
   const [query, setQuery] = useState('');
   const shown = props.items.filter((item) => matchesSearch(item.value, query));
@@ -116,8 +137,13 @@ function SearchDialog(props: DialogProps): ReactNode {
       open
       fullWidth
       onClose={props.onClose}
-      aria-label={props.hint || props.searchHint || undefined}
-      slotProps={{ paper: { style: { borderRadius: 8, margin: 16, width: 'calc(100% - 32px)' } } }}
+      slotProps={{
+        paper: {
+          // The paper is the element with the dialog role, so it carries the name.
+          'aria-label': props.hint || props.searchHint || SEARCH_DIALOG_NAME,
+          style: { borderRadius: 8, margin: 16, width: 'calc(100% - 32px)' },
+        },
+      }}
     >
       <div style={{ padding: '12px 16px 4px' }}>
         <InputBase
@@ -140,16 +166,27 @@ function SearchDialog(props: DialogProps): ReactNode {
       </div>
       <List dense sx={{ overflowY: 'auto', maxHeight: '60vh' }}>
         {shown.map((item, index) => (
-          <ListItemButton key={index} onClick={() => props.onPick(item.value)} sx={body}>
-            {item.value}
-          </ListItemButton>
+          <li key={index}>
+            <ListItemButton
+              onClick={() => props.onPick(item.value)}
+              sx={{ ...body, minHeight: TAP_TARGET }}
+            >
+              {item.value}
+            </ListItemButton>
+          </li>
         ))}
       </List>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <Button
           onClick={props.onClose}
           aria-label={props.closeButton === '' ? 'Закрити' : undefined}
-          sx={{ color: C.primaryGreenLeft, textTransform: 'none' }}
+          sx={{
+            color: C.primaryGreenLeft,
+            textTransform: 'none',
+            minWidth: TAP_TARGET,
+            minHeight: TAP_TARGET,
+            ...paddedTarget(),
+          }}
         >
           {props.closeButton}
         </Button>

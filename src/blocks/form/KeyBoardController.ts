@@ -19,7 +19,7 @@ export interface OverlayEntry {
   remove(): void;
 }
 
-const BAR_HEIGHT = 60;
+export const BAR_HEIGHT = 60;
 /** Above the pages, their dialogs and snack bars. */
 const BAR_LAYER = 2000;
 
@@ -42,10 +42,24 @@ function DoneBarEntry({ visibility }: { visibility: KeyboardVisibility }): React
   );
 }
 
+const barListeners = new Set<() => void>();
+
+function barChanged(): void {
+  for (const listener of [...barListeners]) listener();
+}
+
 /** Holds the module's single done bar. */
 export class KeyBoardController {
   /** The shown bar, or null; one slot for the whole module, whatever the number of fields. */
   static overlayEntry: OverlayEntry | null = null;
+
+  /** Tells when the bar comes or goes (shaped for `useSyncExternalStore`). */
+  static subscribe(listener: () => void): () => void {
+    barListeners.add(listener);
+    return () => {
+      barListeners.delete(listener);
+    };
+  }
 
   static showOverlay(context: KeyboardContext): void {
     if (KeyBoardController.overlayEntry) return;
@@ -60,6 +74,7 @@ export class KeyBoardController {
         container.remove();
       },
     };
+    barChanged();
   }
 
   static removeOverlay(): void {
@@ -67,5 +82,13 @@ export class KeyBoardController {
     if (!entry) return;
     KeyBoardController.overlayEntry = null;
     entry.remove();
+    barChanged();
   }
+}
+
+/** The height the done bar takes at the bottom of the visible page: 60 while it shows, else 0. */
+export function useDoneBarHeight(): number {
+  return useSyncExternalStore(KeyBoardController.subscribe, () =>
+    KeyBoardController.overlayEntry ? BAR_HEIGHT : 0,
+  );
 }

@@ -11,7 +11,6 @@ export function BottomSheetView({ component }: { component: ReactNode }): ReactN
         bgcolor: theme.palette.background.paper,
         borderTopLeftRadius: 15,
         borderTopRightRadius: 15,
-        boxShadow: '0 -4px 16px rgba(25,59,104,0.16)',
       }}
     >
       <Box sx={{ pb: '15px', minHeight: '20dvh', boxSizing: 'border-box', bgcolor: 'transparent' }}>

@@ -8,6 +8,7 @@ import { ConfigComponents as C, useIsLightTheme } from '../theme/configComponent
 import { DialogLayer } from './dialogLayer';
 import type { DialogItems } from './dialogItems';
 import { textWrap } from '../../utils/textWrap';
+import { paddedTarget } from '../theme/tapTarget';
 
 /** Rendered components keep their order; the index is their identity inside one dialog. */
 function inOrder(components: readonly ReactNode[]): ReactNode[] {
@@ -63,39 +64,38 @@ export function AlertDialogView({ items, titleId }: DialogViewProps): ReactNode 
               {items.title}
             </Box>
           )}
-          {items.content !== null && (
-            <Box
-              sx={{
-                p: '12px',
-                color: C.darkBlue,
-                fontSize: 22,
-                fontWeight: 400,
-                lineHeight: 1.3,
-                textAlign: 'center',
-                ...textWrap(items.content),
-              }}
-            >
-              {items.content}
-            </Box>
-          )}
-        </Box>
-        {items.children.length > 0 && (
+          {/* Without "content" the message stays, empty: one line inside its inset of 12. */}
           <Box
             sx={{
-              p: '12px 6px',
-              display: 'flex',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
+              p: '12px',
+              minHeight: 'calc(1lh + 24px)',
+              color: C.darkBlue,
+              fontSize: 22,
+              fontWeight: 400,
+              lineHeight: 1.3,
+              textAlign: 'center',
+              ...textWrap(items.content ?? ''),
             }}
           >
-            {items.children.map((action, index) => (
-              <Box key={index} sx={{ p: '6px 5px' }}>
-                {action}
-              </Box>
-            ))}
+            {items.content ?? ''}
           </Box>
-        )}
+        </Box>
+        {/* The action area keeps its insets without actions too. */}
+        <Box
+          sx={{
+            p: '12px 6px',
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
+          {items.children.map((action, index) => (
+            <Box key={index} sx={{ p: '6px 5px' }}>
+              {action}
+            </Box>
+          ))}
+        </Box>
       </Box>
     </DialogLayer>
   );
@@ -169,9 +169,9 @@ export function CustomDialogView({ items }: DialogViewProps): ReactNode {
               mr: '5px',
               px: '10px',
               py: '24px',
+              // The dialog is transparent and lies flat (elevation 0): its card casts no shadow.
               bgcolor: C.white,
               borderRadius: '16px',
-              boxShadow: CARD_SHADOW,
               minHeight: 0,
               overflowY: 'auto',
               display: 'flex',
@@ -186,6 +186,7 @@ export function CustomDialogView({ items }: DialogViewProps): ReactNode {
               aria-label="Закрити"
               onClick={close}
               sx={{
+                ...paddedTarget(),
                 position: 'absolute',
                 top: 4,
                 right: 0,
@@ -194,7 +195,6 @@ export function CustomDialogView({ items }: DialogViewProps): ReactNode {
                 p: 0,
                 bgcolor: C.white,
                 color: C.primaryGreenLeft,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
                 '&:hover': { bgcolor: C.white },
               }}
             >
@@ -234,7 +234,11 @@ export function FullScreenDialogView({ items, titleId }: DialogViewProps): React
         }}
       >
         {items.closeShow ? (
-          <IconButton aria-label="Закрити" onClick={close} sx={{ color: C.white }}>
+          <IconButton
+            aria-label="Закрити"
+            onClick={close}
+            sx={{ color: C.white, ...paddedTarget() }}
+          >
             <Icon>close</Icon>
           </IconButton>
         ) : (

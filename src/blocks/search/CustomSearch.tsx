@@ -83,6 +83,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
   }, [text]);
   const [results, setResults] = useState(() => storedResults(pageStore));
   const [failure, setFailure] = useState<string | null>(null);
+  const input = useRef<HTMLInputElement>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
 
   // A fresh state after each render of the page: its controller again, holding the text the
@@ -115,6 +116,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
         setFailure(message);
         return message === null;
       },
+      target: () => input.current,
     });
   }, [formKey, props.id, props.required, props.validateType, props.regExp, props.errorText]);
 
@@ -169,12 +171,15 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     if (isLatest()) resultRender(typed, replyItems(reply));
   };
 
-  const onText = (typed: string, caret: number) => {
-    const value = filter ? applyFilter(filter, { text: typed, caret }).text : typed;
+  // While a keyboard composes a word the field shows each step, but the filter and the look-up
+  // wait for the composed text: a filter would cut into the composition, and each step would
+  // post a look-up of its own.
+  const onText = (typed: string, caret: number, composing: boolean) => {
+    const value = filter && !composing ? applyFilter(filter, { text: typed, caret }).text : typed;
     setText(value);
     textNow.current = value;
     props.onChange?.(props.id, props.id, new TextInputController(value));
-    void lookUp(value);
+    if (!composing) void lookUp(value);
   };
 
   const clear = () => {
@@ -195,6 +200,8 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
         text={text}
         clearable={text !== ''}
         message={failure ?? props.errorText}
+        failed={failure !== null}
+        inputRef={input}
         onText={onText}
         onClear={clear}
       />

@@ -2,7 +2,7 @@ import Icon from '@mui/material/Icon';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useRef, type CompositionEvent, type ReactNode, type Ref } from 'react';
 import { ClearButton, FieldIcon } from '../autocomplete/FieldIcon';
 import { keyboardFor, TYPING_ATTRIBUTES } from '../keyboards';
 import { ConfigComponents as C } from '../theme/configComponents';
@@ -16,8 +16,17 @@ export interface SearchFieldProps {
   readonly clearable: boolean;
   /** The message under the field: the validator's, else the page's "errorText". */
   readonly message: string | null;
-  readonly onText: (text: string, caret: number) => void;
+  /**
+   * Each change of the text; `composing` is true while a keyboard composes a word (an
+   * Android keyboard composes every word), and the composed text comes once more, with
+   * `composing` false, when the composition ends.
+   */
+  readonly onText: (text: string, caret: number, composing: boolean) => void;
   readonly onClear: () => void;
+  /** The message comes from a failed validation: it is announced when it appears. */
+  readonly failed: boolean;
+  /** The field's input, which takes the focus when the form finds it invalid. */
+  readonly inputRef: Ref<HTMLInputElement>;
 }
 
 const shadow = `0 9px 25px 0 color-mix(in srgb, ${C.primaryGreenLeft} 35%, transparent)`;
@@ -39,8 +48,13 @@ export function SearchField({
   message,
   onText,
   onClear,
+  failed,
+  inputRef,
 }: SearchFieldProps): ReactNode {
   const body = useTheme().typography.body1;
+  const composing = useRef(false);
+  const report = (input: HTMLInputElement) =>
+    onText(input.value, input.selectionStart ?? input.value.length, composing.current);
   const keyboard = keyboardFor(searchKeyboardType(props.keyboardType));
   const clear = clearable ? (
     <ClearButton size={18} color={C.darkBlue} onClear={onClear} />
@@ -62,14 +76,18 @@ export function SearchField({
       <div style={{ flex: 1, margin: `${C.cardPaddingVertical}px ${C.cardPaddingHorizontal}px` }}>
         <TextField
           fullWidth
+          inputRef={inputRef}
           value={text}
           placeholder={props.label ?? undefined}
-          helperText={message ?? props.helperText ?? undefined}
+          helperText={
+            failed && message !== null ? (
+              <span role="alert">{message}</span>
+            ) : (
+              (message ?? props.helperText ?? undefined)
+            )
+          }
           error={message !== null}
-          onChange={(event) => {
-            const input = event.target as HTMLInputElement;
-            onText(input.value, input.selectionStart ?? input.value.length);
-          }}
+          onChange={(event) => report(event.target as HTMLInputElement)}
           slotProps={{
             input: {
               startAdornment: (
@@ -89,6 +107,13 @@ export function SearchField({
               type: keyboard.type === 'password' ? 'text' : keyboard.type,
               inputMode: keyboard.inputMode,
               enterKeyHint: 'search',
+              onCompositionStart: () => {
+                composing.current = true;
+              },
+              onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => {
+                composing.current = false;
+                report(event.currentTarget);
+              },
               'aria-label': props.label ?? undefined,
               style: { ...body, padding: C.textFieldContentPadding },
             },

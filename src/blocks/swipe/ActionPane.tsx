@@ -79,20 +79,22 @@ export function ActionPane(props: ActionPaneProps): ReactNode {
               width: place.width,
               zIndex: place.zIndex,
               transition: animate ? TRANSITION : 'none',
-              backgroundColor: action.background ?? C.white,
               overflow: 'hidden',
+              // The whole slot takes the tap; the colour fills only the tile inside its inset.
+              boxSizing: 'border-box',
+              padding: `${C.swipePaddingIconTopBottom}px ${C.swipePaddingRight}px`,
             }}
           >
             <span
               style={{
-                boxSizing: 'border-box',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
                 gap: 4,
+                width: '100%',
                 height: '100%',
-                padding: `${C.swipePaddingIconTopBottom}px ${C.swipePaddingRight}px`,
+                backgroundColor: action.background ?? C.white,
                 color: action.captionColor ?? C.darkBlue,
                 fontSize: 14,
                 whiteSpace: 'nowrap',

@@ -175,7 +175,8 @@ describe('CustomSwipe on a page', () => {
   it('an action without a dialog still asks, with labels of its own, and sends its word', async () => {
     const { callbacks } = loadPage([{ icon: 'archive', action: 'archive' }]);
     await userEvent.click(actionOf('Газ', 'archive'));
-    const dialog = await screen.findByRole('dialog');
+    // Without a title or message the dialog is named by its kind.
+    const dialog = await screen.findByRole('dialog', { name: 'Підтвердження' });
     expect(
       within(dialog)
         .getAllByRole('button')

@@ -2,6 +2,9 @@ import type { ViewContext } from '../../state/viewContext';
 import type { ConfirmTexts } from './confirmTexts';
 import { SwipeConfirmDialog } from './SwipeConfirmDialog';
 
+/** What a screen reader calls a confirmation that has neither title nor message. */
+export const CONFIRM_DIALOG_NAME = 'Підтвердження';
+
 /** The person's answer: true for OK, false for cancel, null for a tap outside the dialog. */
 export type ConfirmAnswer = boolean | null;
 
@@ -18,7 +21,8 @@ export async function showSwipeDialog(
       fullScreen: true,
       transparent: true,
       barrierDismissible: true,
-      label: texts.title ?? texts.content ?? undefined,
+      // Without a title or message the dialog is named by its kind, as the other dialogs are.
+      label: texts.title ?? texts.content ?? CONFIRM_DIALOG_NAME,
     },
   );
   return typeof result === 'boolean' ? result : null;

@@ -61,10 +61,12 @@ export function CustomTabBar({ blockProps }: { blockProps: DataMap }): ReactNode
             iconPosition={tab.iconLeft ? 'start' : 'top'}
             label={tab.title}
             sx={{
+              // Every title is black at 87 % and every icon green; only the indicator marks the
+              // selected tab.
               color: C.black,
-              opacity: 0.7,
+              opacity: 1,
               textTransform: 'none',
-              '&.Mui-selected': { color: C.black, opacity: 1 },
+              '&.Mui-selected': { color: C.black },
               // An icon beside its title makes a one-line header, as tall as a title alone.
               ...(tab.iconLeft ? { minHeight: 46, py: 0, '& .MuiTab-icon': { margin: 0 } } : {}),
             }}

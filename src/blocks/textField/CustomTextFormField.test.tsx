@@ -331,26 +331,30 @@ describe('clear button, counter and chips', () => {
     expect(container.querySelector('.lv-tf-counter')?.textContent ?? null).toBe(expected);
   });
 
-  it('a chip on a field without "value" keeps its label across renders, and sends it', async () => {
-    const page = mountField(
-      { id: 'sum', chips: [{ label: '100' }, { label: '200' }] },
-      { other: { text: '' } },
-    );
-    await userEvent.setup().click(screen.getByRole('button', { name: '200' }));
-    expect(field()).toHaveValue('200');
-    expect(page.pageStore.propsModel[`sum${FORM}`]).not.toHaveProperty('value');
-    act(() => page.pageStore.changePropsModel({ id: `other${FORM}`, key: 'text', value: 'x' }));
-    expect(field()).toHaveValue('200');
-    expect(page.sent()).toBe('200');
-  });
-
-  it('a chip on a field with a "value" gives way to that value at the next render', async () => {
-    const page = mountField({ id: 'sum', value: '5', chips: [{ label: '100' }] });
-    await userEvent.setup().click(screen.getByRole('button', { name: '100' }));
-    expect(page.sent()).toBe('100');
-    page.writeFromElsewhere('label', 'Сума');
-    expect(field()).toHaveValue('5');
-  });
+  it.each<[string, DataMap]>([
+    ['a typed value', { value: '250' }],
+    ['no value', {}],
+  ])(
+    'a chip press over %s survives the next render and is sent; it runs no rule',
+    async (_what, keys) => {
+      const page = mountField(
+        {
+          id: 'sum',
+          ...keys,
+          chips: [{ label: '100' }, { label: '500' }],
+          onChangeData: [{ id: 'copy', props: 'value', value: 'inputText' }],
+        },
+        { copy: { value: 'before' }, other: { text: '' } },
+      );
+      await userEvent.setup().click(screen.getByRole('button', { name: '500' }));
+      expect(field()).toHaveValue('500');
+      expect(page.pageStore.propsModel[`sum${FORM}`].value).toBe('500');
+      act(() => page.pageStore.changePropsModel({ id: `other${FORM}`, key: 'text', value: 'x' }));
+      expect(field()).toHaveValue('500');
+      expect(page.sent()).toBe('500');
+      expect(page.entryOf('copy').value).toBe('before');
+    },
+  );
 });
 
 describe('labels', () => {

@@ -44,7 +44,7 @@ function Chips({ labels, onPress }: { labels: string[]; onPress: (label: string)
     <div className="lv-tf-chips">
       {labels.map((label, index) => (
         <button key={index} type="button" className="lv-tf-chip" onClick={() => onPress(label)}>
-          {label}
+          <span className="lv-tf-chip-face">{label}</span>
         </button>
       ))}
     </div>

@@ -56,8 +56,9 @@ textarea.lv-tf-input { field-sizing: content; overflow-y: auto; }
 .lv-tf-input::placeholder { color: var(--lv-tf-soft); opacity: 1; }
 .lv-tf-suffix { display: flex; align-items: center; justify-content: center; align-self: center;
   flex-shrink: 0; }
-.lv-tf-clear { display: flex; align-items: center; justify-content: center; width: 40px; height: 32px;
-  margin: -6px 0; padding: 0; border: 0; background: transparent; cursor: pointer;
+/* Tap targets of 44 × 44 that take no more room in the field than the icon does. */
+.lv-tf-clear { display: flex; align-items: center; justify-content: center; width: 44px; height: 44px;
+  margin: -12px 0; padding: 0; border: 0; background: transparent; cursor: pointer;
   color: ${C.darkBlue}; -webkit-tap-highlight-color: transparent; }
 .lv-tf-dark .lv-tf-clear { color: ${WHITE_70}; }
 .lv-tf-clear .material-icons { font-size: 16px; }
@@ -68,11 +69,13 @@ textarea.lv-tf-input { field-sizing: content; overflow-y: auto; }
 .lv-tf-counter { margin-left: auto; color: var(--lv-tf-soft); white-space: nowrap; }
 .lv-tf-chips { display: flex; flex-wrap: wrap; column-gap: ${C.chipsSpacing}px;
   row-gap: ${C.chipsRunSpacing}px; padding-top: 8px; }
-.lv-tf-chip { min-height: 32px; padding: 0 12px; border: 0; border-radius: 16px;
-  background: ${C.chipsBackgroundColor}; color: #fff; font: inherit; font-size: 14px;
-  box-shadow: 0 ${C.chipsElevation}px ${C.chipsElevation * 2}px ${C.darkBlueDialog};
-  cursor: pointer; -webkit-tap-highlight-color: transparent; }
-.lv-tf-chip:active { box-shadow: 0 ${C.chipsPressElevation}px ${C.chipsPressElevation * 2}px ${C.darkBlue}; }
+/* A chip shows 32 high inside a tap target of 44, as the toolkit pads its chips. */
+.lv-tf-chip { min-height: 44px; min-width: 44px; padding: 6px 0; border: 0; background: transparent;
+  font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.lv-tf-chip-face { display: flex; align-items: center; min-height: 32px; box-sizing: border-box;
+  padding: 0 12px; border-radius: 16px; background: ${C.chipsBackgroundColor}; color: #fff;
+  font-size: 14px; box-shadow: 0 ${C.chipsElevation}px ${C.chipsElevation * 2}px ${C.darkBlueDialog}; }
+.lv-tf-chip:active .lv-tf-chip-face { box-shadow: 0 ${C.chipsPressElevation}px ${C.chipsPressElevation * 2}px ${C.darkBlue}; }
 `;
 
 let inserted = false;

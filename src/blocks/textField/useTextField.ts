@@ -139,7 +139,7 @@ export function useTextField(props: DataMap) {
     [obscured, originalId, modelId, live],
   );
 
-  useEffect(() => formKey?.register({ validate }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => formKey?.register({ validate, target: () => element.current }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const runRules = (text: string) => {
     if (!pageStore || !Array.isArray(props.onChangeData) || props.onChangeData.length === 0) return;
@@ -227,10 +227,13 @@ export function useTextField(props: DataMap) {
     if (interacted.current) validate();
   };
 
+  // The chip's label becomes the block's value too, so that the page's next render keeps it
+  // as it keeps typed text; a chip runs no change rule.
   const pressChip = (label: string) => {
     live.setText(label);
     selectionToShow.current = true;
     register(live);
+    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', label);
     if (interacted.current) validate();
   };
 

@@ -6,6 +6,8 @@ export const BUTTON_INSET_CLASS = 'larvita-button-inset';
 export const BUTTON_FRAME_CLASS = 'larvita-button-frame';
 /** Class of the box that holds the label (and icon) inside the shell. */
 export const BUTTON_BOX_CLASS = 'larvita-button-box';
+/** Class of the slot that keeps a flat button's padded tap target clear of its neighbours. */
+export const BUTTON_TARGET_CLASS = 'larvita-button-target';
 /** Class of the icon and label side by side. */
 export const BUTTON_ICON_ROW_CLASS = 'larvita-button-icon-row';
 /** Classes of the label in the looks' two type styles: the bold one and the theme-font one. */
@@ -18,6 +20,8 @@ export const BUTTON_FRAME_HEIGHT = 56;
 export const ICON_ROW_GAP = 5;
 
 export interface ButtonRuleSizes {
+  /** The least height a tap is given. */
+  tapTarget: number;
   buttonPaddingVertical: number;
   buttonPaddingHorizontal: number;
   buttonContainerPaddingVertical: number;
@@ -52,6 +56,12 @@ export function buttonRules(s: ButtonRuleSizes): CSSObject {
       alignItems: 'center',
       justifyContent: 'center',
       padding: `${s.buttonContainerPaddingVertical}px ${s.buttonContainerPaddingHorizontal}px`,
+    },
+    [`.${BUTTON_TARGET_CLASS}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: s.tapTarget,
     },
     [`.${BUTTON_ICON_ROW_CLASS}`]: {
       display: 'flex',

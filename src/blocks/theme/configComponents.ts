@@ -3,6 +3,7 @@ import { cssColor, withOpacity } from '../../utils/argbColor';
 import { DARK_BLUE, palette, PRIMARY_GREEN_LEFT, WHITE } from '../../utils/palette';
 import { buttonRules } from './buttonRules';
 import { globalRules } from './globalRules';
+import { TAP_TARGET } from './tapTarget';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -145,7 +146,12 @@ const BUTTON_WEIGHT = 600;
 /** The module's own rules and the shared parts of every labelled button, for both themes. */
 const baselineRules = {
   ...globalRules,
-  ...buttonRules({ ...sizes, buttonWeight: BUTTON_WEIGHT, fontFamily: fontStack(FONT_FAMILY) }),
+  ...buttonRules({
+    ...sizes,
+    buttonWeight: BUTTON_WEIGHT,
+    fontFamily: fontStack(FONT_FAMILY),
+    tapTarget: TAP_TARGET,
+  }),
 };
 
 /** The snack-bar host's look; the host itself knows only the theme it stands in. */
