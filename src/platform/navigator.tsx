@@ -143,9 +143,13 @@ const ModalRoute = memo(function ModalRoute({
     'aria-labelledby': options.labelledBy,
     'aria-label': options.labelledBy === undefined ? options.label : undefined,
     sx: options.transparent ? TRANSPARENT_PAPER : undefined,
-    ref: markShown,
   };
-  const content = entry.content ? entry.content() : null;
+  // A box of no layout of its own, so that presses begun before the route showed miss its controls.
+  const content = entry.content ? (
+    <div ref={markShown} style={{ display: 'contents' }}>
+      {entry.content()}
+    </div>
+  ) : null;
 
   if (options.kind === 'sheet') {
     // A sheet that may be dismissed can also be dragged down off the screen, as the toolkit's

@@ -2,9 +2,9 @@
  * One press, one effect. Fingers tap twice: the two taps of a double tap come 100–300 ms apart,
  * and the second would click again, pay again, or press whatever the first tap's navigation put
  * under the finger. So a tap that clicks, shows or closes something makes the module inert
- * (it takes no pointer and no click) until its handling (validation, click, navigation) has
- * ended, and for at least TAP_GUARD_MS; and a tap whose press began before a page or dialog was
- * shown never presses a control of it.
+ * (it takes no pointer, no click, and no keyboard press of the same control) until its handling
+ * (validation, click, navigation) has ended, and for at least TAP_GUARD_MS; and a tap whose
+ * press began before a page or dialog was shown never presses a control of it.
  *
  * Only real input counts: a click that a script dispatches (a test DOM's, say) is no finger and
  * passes unguarded.
@@ -13,6 +13,10 @@
 export const TAP_GUARD_MS = 400;
 
 let busy = false;
+/** The control whose tap is being handled; a keyboard's press of another one still counts. */
+let busyControl: Element | null = null;
+/** Which tap's handling the module waits for: an earlier tap's end does not end a later one's. */
+let generation = 0;
 /**
  * When the pointer that makes the coming click went down, on the clock of event time stamps;
  * none seen yet counts as pressed now.
@@ -41,11 +45,14 @@ function drop(event: Event): void {
 
 function onClickCapture(event: MouseEvent): void {
   if (!event.isTrusted) return;
-  if (busy) return drop(event);
-  // A keyboard's click (detail 0) has no press of a pointer behind it.
-  if (event.detail > 0 && event.target instanceof Element) {
-    if (pressedAt < latestShown(event.target)) drop(event);
+  const target = event.target instanceof Element ? event.target : null;
+  // A keyboard's click (detail 0) has no press of a pointer behind it: only pressing the same
+  // control again is the second press of one.
+  const byPointer = event.detail > 0;
+  if (busy && (byPointer || (target !== null && busyControl?.contains(target) === true))) {
+    return drop(event);
   }
+  if (byPointer && target !== null && pressedAt < latestShown(target)) drop(event);
 }
 
 // Before any handler of the module's own, so that a dropped click reaches none of them.
@@ -72,43 +79,42 @@ export function markShown(element: Element | null): void {
 export type TapOutcome = boolean | Promise<unknown>;
 
 /**
- * Runs the handling of a tap on a control. While an earlier tap is being handled, a real tap is
- * dropped. A tap that did something keeps the module inert until its outcome settles, and for
- * at least TAP_GUARD_MS from the tap.
+ * Runs the handling of a tap on a control (the click filter above has already dropped a tap
+ * that came while an earlier one is handled). A tap that did something keeps the module inert
+ * until its outcome settles, and for at least TAP_GUARD_MS from the tap.
  */
-export function guardTap(event: { nativeEvent: Event } | null, handle: () => TapOutcome): void {
+export function guardTap(
+  event: { nativeEvent: Event; currentTarget: EventTarget } | null,
+  handle: () => TapOutcome,
+): void {
   const real = event?.nativeEvent.isTrusted === true;
   if (!real) {
     void handle();
     return;
   }
-  if (busy) return;
+  generation += 1;
+  const mine = generation;
   const started = now();
+  const release = (): void => {
+    if (mine !== generation) return;
+    busy = false;
+    busyControl = null;
+    setInert(false);
+  };
   busy = true;
+  busyControl = event.currentTarget instanceof Element ? event.currentTarget : null;
   setInert(true);
   const end = (): void => {
-    const left = started + TAP_GUARD_MS - now();
-    setTimeout(
-      () => {
-        busy = false;
-        setInert(false);
-      },
-      Math.max(0, left),
-    );
+    setTimeout(release, Math.max(0, started + TAP_GUARD_MS - now()));
   };
   let outcome: TapOutcome;
   try {
     outcome = handle();
   } catch (error) {
-    busy = false;
-    setInert(false);
+    release();
     throw error;
   }
-  if (outcome === false) {
-    busy = false;
-    setInert(false);
-    return;
-  }
-  if (outcome === true) end();
+  if (outcome === false) release();
+  else if (outcome === true) end();
   else outcome.then(end, end);
 }
