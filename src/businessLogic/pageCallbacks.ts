@@ -1,5 +1,5 @@
 import { fetchForma } from '../initScreen/api';
-import { log } from '../platform/log';
+import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { Store } from '../state/store';
@@ -127,7 +127,7 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       ctx.pageStore.removeController({ ids, key });
     },
     async sendDataToBot(data) {
-      log('data send is ', data);
+      logDump('data send is ', data);
       data.page = ctx.pageId;
       let result: DataMap;
       try {

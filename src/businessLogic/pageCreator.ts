@@ -1,6 +1,6 @@
 import { currentToken, fetchForma, getToken, validateToken } from '../initScreen/api';
 import { Mustache } from '../mustache';
-import { log } from '../platform/log';
+import { log, logDump } from '../platform/log';
 import { settings } from '../platform/settings';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
@@ -123,7 +123,7 @@ export async function initBlock(
 
   const body = pageRequestBody(shared, localSessionId);
   log('requestBody');
-  log(body);
+  logDump(body);
 
   log('SERVICE IS ', serviceId, ', FROMSTATE: ', shared.service);
   shared.service = serviceId;
@@ -144,7 +144,7 @@ export async function initBlock(
   }
 
   page.clickPay = false;
-  log('FORMA is ', reply);
+  logDump('FORMA is ', reply);
   if (reply === null || Object.keys(reply).length === 0) {
     void context.navigator.pushPage(() => args.runtime.errorScreen(args.nativeClose));
     return pageStore;

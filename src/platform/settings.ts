@@ -13,4 +13,6 @@ export const settings = {
   fallbackUserToken: setting('VITE_FALLBACK_USER_TOKEN', ''),
   /** Reverse geocoder address; empty means no places are looked up. */
   geocoderUrl: setting('VITE_GEOCODER_URL', ''),
+  /** Whether the request and reply dumps are written to the console; "false" leaves them out. */
+  logDumps: setting('VITE_LOG_DUMPS', 'true').trim().toLowerCase() !== 'false',
 } as const;
