@@ -1,15 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import 'material-icons/iconfont/filled.css';
 import './blocks/theme/roboto.css';
-import { App } from './app/app';
+import { boot } from './app/boot';
 import { currentPlatform } from './platform/hostBridge';
-import { StoreContext, store } from './state/storeContext';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StoreContext.Provider value={store()}>
-      <App platform={currentPlatform()} />
-    </StoreContext.Provider>
-  </StrictMode>,
-);
+// The bridge and the first token request come first; the view tree's code loads meanwhile.
+const platform = currentPlatform();
+const opens = boot(platform);
+void import('./app/mount').then(({ mount }) => mount(platform, opens));

@@ -1,86 +1,24 @@
-import { currentToken, fetchForma, getToken, validateToken } from '../initScreen/api';
 import { Mustache } from '../mustache';
 import { log, logDump } from '../platform/log';
-import { settings } from '../platform/settings';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
 import { PageStore } from '../state/pageStore';
-import { isDataMap, type Controller, type DataMap } from '../state/types';
-import { failureText } from '../utils/failure';
-import { textForm } from '../utils/textForm';
+import { isDataMap, type DataMap } from '../state/types';
 import { newFormKey, parseModel } from './modelParser';
-import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
+import { createPageCallbacks, type LoadContext } from './pageCallbacks';
+import { requestPage, takeEarlyPage, type PageRequestArguments } from './pageRequest';
 import type { PageRuntime } from './pageRuntime';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { pageEntries } from './pageEntries';
+import { blockTypesIn } from './blockTypes';
+import { prepareBlocks } from '../blocks/catalogue';
 
 /** What the home view hands to a page load. */
-export interface InitArguments {
-  userToken?: unknown;
-  localSessionId?: unknown;
+export interface InitArguments extends PageRequestArguments {
   nativeClose: NativeClose;
   nativePay: NativePay;
   /** The screens and presenters the load shows. */
   runtime: PageRuntime;
-}
-
-const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
-
-/** The request body before "page": the saved click's controller texts, then its click fields. */
-export function pageRequestBody(shared: DataMap, localSessionId: unknown): DataMap {
-  const saved = isDataMap(shared.screenSendData) ? shared.screenSendData : null;
-  const controllers = saved && isDataMap(saved.controllers) ? saved.controllers : {};
-  log('CONTROLLERS => ', controllers);
-  const body: DataMap = {};
-  for (const [id, record] of Object.entries(controllers)) {
-    const controller = isDataMap(record)
-      ? (record.controller as Controller | undefined)
-      : undefined;
-    body[id] = controller?.text;
-  }
-  for (const key of ['click_id', 'action', 'back_page']) {
-    if (saved && hasValue(saved[key])) body[key] = saved[key];
-  }
-  body.systemInfo = systemInfo(shared);
-  body.localSessionId = localSessionId;
-  return body;
-}
-
-/** Makes sure a usable session token is current; gives false when the load must stop. */
-async function ensureSessionToken(
-  shared: DataMap,
-  page: DataMap,
-  userToken: unknown,
-): Promise<boolean> {
-  log('SessionToken: ');
-  log('SessionCurrentToken: ');
-  log('UserToken: ');
-  const verdict = validateToken(shared.sessionToken);
-  log('VALID: ', verdict);
-  if (verdict === 'true') return true;
-  if (verdict === 'invalid') {
-    log('invalid proc with value: ', verdict);
-    shared.errorText = 'tokenInvalid';
-    page.errorText = 'tokenInvalid';
-    return false;
-  }
-  let record: DataMap;
-  try {
-    // The host's token goes out as it came; an open without one sends none (null).
-    record = await getToken(userToken ?? null);
-  } catch {
-    shared.errorText = 'tokenInvalid';
-    page.errorText = 'tokenInvalid';
-    return false;
-  }
-  if (record.exp === 1) {
-    shared.errorText = "can't get session token";
-    return false;
-  }
-  currentToken.exp = record.exp as number;
-  currentToken.token = record.token as string;
-  shared.sessionToken = record;
-  return true;
 }
 
 /** The page description after the templating pass; null when it decodes to nothing. */
@@ -98,50 +36,12 @@ export async function initBlock(
   serviceId: string,
   args: InitArguments,
 ): Promise<PageStore> {
-  const pageStore = new PageStore();
+  const early = takeEarlyPage(context.store, serviceId, args);
+  const fetched = await (early ?? requestPage(context.store, serviceId, args));
+  if (fetched.reply === undefined) return fetched.pageStore;
+  const { pageStore, reply, address, headers, localSessionId } = fetched;
   const page = pageStore.storedData;
   const shared = context.store.storedData;
-  log('START CONSTRUCT NEW BLOCK');
-  log('TOKEN IN NATIVE REQUEST ');
-
-  let userToken: unknown;
-  let localSessionId: unknown;
-  if ('userToken' in args) {
-    shared.userToken = args.userToken;
-    shared.localSessionId = args.localSessionId;
-    userToken = args.userToken;
-    localSessionId = args.localSessionId;
-  } else {
-    userToken = shared.userToken;
-    localSessionId = shared.localSessionId;
-  }
-  log('L0CALSESSION1: ', localSessionId);
-
-  const pageKey = `page${textForm(localSessionId)}`;
-  const pageName = pageKey in shared ? shared[pageKey] : 'main';
-  log(pageKey in shared ? `L0CALSESSION1,5: ${textForm(pageName)}` : 'L0CALSESSION00');
-
-  const body = pageRequestBody(shared, localSessionId);
-  log('requestBody');
-  logDump(body);
-
-  log('SERVICE IS ', serviceId, ', FROMSTATE: ', shared.service);
-  shared.service = serviceId;
-  page.service = serviceId;
-
-  if (!(await ensureSessionToken(shared, page, userToken))) return pageStore;
-
-  const address = `${settings.backendUrl}/api/call/${serviceId}`;
-  const headers = { Authorization: currentToken.token, 'content-type': 'application/json' };
-  body.page = pageName;
-  let reply: DataMap | null = null;
-  try {
-    reply = await fetchForma(address, body, headers);
-  } catch (error) {
-    const text = failureText(error);
-    log(text);
-    shared.errorText = text;
-  }
 
   page.clickPay = false;
   logDump('FORMA is ', reply);
@@ -167,6 +67,7 @@ export async function initBlock(
   // send "page" as null rather than dropping the key.
   if (forma !== null) pageId = forma.id ?? null;
   const model = reply.model;
+  await prepareBlocks(blockTypesIn([forma, model]));
 
   const loadContext: LoadContext = {
     pageStore,
