@@ -1,7 +1,9 @@
 import { HostOpens, listenToHost } from './hostOpens';
+import { createNativeCallbacks } from './nativeCallbacks';
 import { requestFirstPageEarly } from '../businessLogic/pageRequest';
 import type { HostWindow, Platform } from '../platform/hostBridge';
-import { writeLinesAfterPaint } from '../platform/log';
+import { log, writeLinesAfterPaint } from '../platform/log';
+import { wireStaticLoader } from '../initScreen/staticLoader';
 import { store } from '../state/appStore';
 
 /**
@@ -18,6 +20,15 @@ export function boot(platform: Platform, win: HostWindow = window): HostOpens {
       userToken: session.hostPayload.userToken,
       localSessionId: session.localSessionId,
     });
+  });
+  const { nativeCloseInline } = createNativeCallbacks(platform, win);
+  // The static loader only ever stands on the first route, where back has no route to return
+  // to: it closes the module, with the lines of the app bar's back control.
+  wireStaticLoader(() => {
+    log('function => onPressed');
+    log('NEW POP CHECKER ', false);
+    log("can't pop :(");
+    nativeCloseInline();
   });
   listenToHost(opens, platform, win);
   return opens;

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ConfigComponents as C } from '../blocks/theme/configComponents';
+import { removeStaticLoader } from './staticLoader';
 
 interface PageScaffoldProps {
   appBar: ReactNode;
@@ -15,6 +16,8 @@ interface PageScaffoldProps {
  */
 export function PageScaffold({ appBar, children }: PageScaffoldProps): ReactNode {
   const theme = useTheme();
+  // The first screen the tree shows takes the static loader's place in the same frame.
+  useLayoutEffect(removeStaticLoader, []);
   return (
     <Box
       sx={{
