@@ -11,8 +11,9 @@ function preloadViewTree(entry: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, filename }) {
+        // Other pages of a build (the benchmark's) have no view tree to preload.
+        if (!bundle || !filename.endsWith('/index.html')) return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
         const entries = new Set(
