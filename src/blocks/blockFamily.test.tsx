@@ -28,14 +28,14 @@ describe('BlockFamily', () => {
 
   it('renders the component at once when the code is there, and waits for it when not', async () => {
     const early = family();
-    const Early = early.blocks.component('Greeting');
+    const Early = early.blocks.block('Greeting');
     render(<Early blockProps={{ text: 'later' }} />);
     expect(screen.queryByText('later')).toBeNull();
     expect(await screen.findByText('later')).toBeInTheDocument();
 
     const loaded = family();
     await loaded.blocks.load();
-    const Loaded = loaded.blocks.component('Greeting');
+    const Loaded = loaded.blocks.block('Greeting');
     render(<Loaded blockProps={{ text: 'now' }} />);
     expect(screen.getByText('now')).toBeInTheDocument();
   });

@@ -1,6 +1,5 @@
 import { CustomButton } from './buttons/CustomButton';
 import { CustomCard } from './buttons/CustomCard';
-import { CustomIconButton } from './buttons/CustomIconButton';
 import { CustomColumn } from './layout/CustomColumn';
 import { CustomContainer } from './layout/CustomContainer';
 import { CustomForm } from './form/CustomForm';
@@ -33,6 +32,7 @@ import {
   choices,
   datePickers,
   dropDowns,
+  iconButtons,
   ratingBars,
   searches,
   swipes,
@@ -159,7 +159,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Swipe',
     {
       name: 'CustomSwipe',
-      component: swipes.component('CustomSwipe'),
+      component: swipes.block('CustomSwipe'),
       prepare: swipes.load,
       keys: [
         swipeItems,
@@ -186,7 +186,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'AutoComplete',
     {
       name: 'CustomAutoCompleteAhead',
-      component: autoCompletes.component('CustomAutoCompleteAhead'),
+      component: autoCompletes.block('CustomAutoCompleteAhead'),
       prepare: autoCompletes.load,
       keys: [
         LOOK_UP_WIRING,
@@ -237,7 +237,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'RatingBar',
     {
       name: 'CustomRatingBar',
-      component: ratingBars.component('CustomRatingBar'),
+      component: ratingBars.block('CustomRatingBar'),
       prepare: ratingBars.load,
       keys: [
         INPUT_WIRING,
@@ -265,7 +265,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'CheckBox',
     {
       name: 'CustomCheckBox',
-      component: choices.component('CustomCheckBox'),
+      component: choices.block('CustomCheckBox'),
       prepare: choices.load,
       keys: [
         INPUT_WIRING,
@@ -279,7 +279,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Radio',
     {
       name: 'CustomRadioButton',
-      component: choices.component('CustomRadioButton'),
+      component: choices.block('CustomRadioButton'),
       prepare: choices.load,
       keys: [INPUT_WIRING, model('data'), SHARED_DATA],
     },
@@ -288,7 +288,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Switch',
     {
       name: 'CustomSwitch',
-      component: choices.component('CustomSwitch'),
+      component: choices.block('CustomSwitch'),
       prepare: choices.load,
       keys: [
         INPUT_WIRING,
@@ -304,7 +304,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Data',
     {
       name: 'CustomDatePicker',
-      component: datePickers.component('CustomDatePicker'),
+      component: datePickers.block('CustomDatePicker'),
       prepare: datePickers.load,
       keys: [
         INPUT_WIRING,
@@ -332,7 +332,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Tabs',
     {
       name: 'CustomTabBar',
-      component: tabBars.component('CustomTabBar'),
+      component: tabBars.block('CustomTabBar'),
       prepare: tabBars.load,
       keys: [parsed('id', 'originalId', 'formKey'), model('tabs')],
     },
@@ -366,7 +366,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'IconButton',
     {
       name: 'CustomIconButton',
-      component: CustomIconButton,
+      component: iconButtons.block('CustomIconButton'),
+      prepare: iconButtons.load,
       keys: [
         parsed('id', 'originalId', ...ACTION_WIRING),
         parsedOr('transparent', false),
@@ -440,7 +441,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Search',
     {
       name: 'CustomSearch',
-      component: searches.component('CustomSearch'),
+      component: searches.block('CustomSearch'),
       prepare: searches.load,
       keys: [
         LOOK_UP_WIRING,
@@ -484,7 +485,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'DropDownField',
     {
       name: 'CustomDropDownFormField',
-      component: dropDowns.component('CustomDropDownFormField'),
+      component: dropDowns.block('CustomDropDownFormField'),
       prepare: dropDowns.load,
       keys: [
         parsed(
@@ -511,7 +512,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'DropDownWithSearch',
     {
       name: 'CustomDropDownWithSearch',
-      component: dropDowns.component('CustomDropDownWithSearch'),
+      component: dropDowns.block('CustomDropDownWithSearch'),
       prepare: dropDowns.load,
       keys: [
         parsed(
@@ -547,7 +548,7 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Input',
     {
       name: 'CustomTextFormField',
-      component: textFields.component('CustomTextFormField'),
+      component: textFields.block('CustomTextFormField'),
       prepare: textFields.load,
       keys: [
         parsed(

@@ -19,3 +19,4 @@ export const datePickers = new BlockFamily(() => import('./datePicker/family'));
 export const choices = new BlockFamily(() => import('./choice/family'));
 export const ratingBars = new BlockFamily(() => import('./ratingBar/family'));
 export const tabBars = new BlockFamily(() => import('./tabs/family'));
+export const iconButtons = new BlockFamily(() => import('./buttons/iconButtonFamily'));

@@ -1,10 +1,8 @@
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { ModalRoute } from './overlayViews';
 import { NavigatorContext } from './navigatorContext';
 import type { NavigatorController, RouteEntry } from './navigatorController';
 import { SnackBarHostProvider } from './snackBarHost';
-import type { ModalRouteOptions } from './viewContext';
 
 /** Makes the content of a named page route; called again whenever the factory changes. */
 export type RouteFactory = (name: string | null) => ReactNode;
@@ -22,12 +20,6 @@ interface PageGroup {
 
 const SHOWN: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100dvh' };
 const HIDDEN: CSSProperties = { display: 'none' };
-
-const TRANSPARENT_PAPER = {
-  backgroundColor: 'transparent',
-  backgroundImage: 'none',
-  boxShadow: 'none',
-} as const;
 
 /**
  * Draws the controller's route stack. Every page route keeps its React key for its whole life,
@@ -113,62 +105,4 @@ const RouteContent = memo(function RouteContent({
   routeFactory: RouteFactory;
 }): ReactNode {
   return entry.content ? entry.content() : routeFactory(entry.info.name);
-});
-
-interface ModalRouteProps {
-  entry: RouteEntry;
-  open: boolean;
-  controller: NavigatorController;
-}
-
-const ModalRoute = memo(function ModalRoute({
-  entry,
-  open,
-  controller,
-}: ModalRouteProps): ReactNode {
-  const options: ModalRouteOptions = entry.options ?? { kind: 'dialog' };
-  const dismissible = options.barrierDismissible ?? options.kind === 'sheet';
-  // Only the topmost route may be dismissed; a covered one is not on screen anyway.
-  const dismiss = (): void => {
-    if (controller.top === entry.info) controller.pop();
-  };
-  const onExited = (): void => controller.forgetLeaving(entry.id);
-  const backdrop = options.blur ? { sx: { backdropFilter: `blur(${options.blur}px)` } } : {};
-  // Named by an element of its own where it has one; otherwise the dialog would point at a
-  // title element that its content does not have.
-  const paper = {
-    'aria-labelledby': options.labelledBy,
-    'aria-label': options.labelledBy === undefined ? options.label : undefined,
-    sx: options.transparent ? TRANSPARENT_PAPER : undefined,
-  };
-  const content = entry.content ? entry.content() : null;
-
-  if (options.kind === 'sheet') {
-    return (
-      <Drawer
-        anchor="bottom"
-        open={open}
-        keepMounted
-        onClose={dismissible ? dismiss : undefined}
-        slotProps={{
-          backdrop,
-          paper: { ...paper, role: 'dialog', 'aria-modal': true },
-          transition: { onExited },
-        }}
-      >
-        {content}
-      </Drawer>
-    );
-  }
-  return (
-    <Dialog
-      open={open}
-      keepMounted
-      fullScreen={options.fullScreen === true}
-      onClose={dismissible ? dismiss : undefined}
-      slotProps={{ backdrop, paper, transition: { onExited } }}
-    >
-      {content}
-    </Dialog>
-  );
 });

@@ -25,8 +25,11 @@ afterEach(async () => {
 });
 
 // The module fetches some blocks' code (and the pattern engine) when a page reply first names
-// them; tests build blocks and patterns directly, so everything is there from the start.
+// them, and its dialogs' and snack bars' code after the first page; tests build all of these
+// directly, so everything is there from the start.
 beforeAll(async () => {
   const { prepareEveryBlock } = await import('../blocks/catalogue');
-  await prepareEveryBlock();
+  const { presenterCode } = await import('../blocks/presenters/defaultPresenters');
+  const { loadOverlays } = await import('../platform/overlayViews');
+  await Promise.all([prepareEveryBlock(), presenterCode.load(), loadOverlays()]);
 });
