@@ -122,8 +122,15 @@ function scheduleFlush(waitForFrame: boolean): void {
     flushSome();
   };
   if (waitForFrame && typeof requestAnimationFrame === 'function') {
-    // The frame callback runs just before the paint; the timer after it, once the frame is out.
-    requestAnimationFrame(() => setTimeout(run, 0));
+    // The frame callback runs just before the paint; the timer after it, once the frame is out;
+    // then the lines wait for a moment the page has nothing else to do (start-up's scripts, a
+    // reply), but never longer than FLUSH_WAIT_MS.
+    const afterFrame = (): void => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(run, { timeout: FLUSH_WAIT_MS });
+      } else run();
+    };
+    requestAnimationFrame(() => setTimeout(afterFrame, 0));
     setTimeout(run, FLUSH_WAIT_MS);
   } else {
     setTimeout(run, 0);
