@@ -11,12 +11,16 @@
  *   a Chrome trace: the main-thread task that handled the input event plus the next task that
  *   rendered a frame. The machine is shared and noisy, so the variants run interleaved, each in
  *   its own renderer, and the table gives medians and 95th percentiles.
+ * - Typing at the end of a field that already holds 5,000 characters, beside a bare input.
+ * - The module's cold start in fresh browser contexts: navigation to the first page painted, to
+ *   the bridge being defined, and the host's open to the painted page.
  *
  * Prints the tables, says which targets were missed (exit code 1 then) and saves screenshots.
  * Run after `vite build --config e2e/bench.vite.config.ts` (the script does both). The bench
  * page keeps its console lines in memory; `BENCH_CONSOLE=driver npm run bench` sends them to the
  * browser driver instead, as a page under a debugger would.
  */
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startStaticServer } from '../demo/staticServer.ts';
@@ -28,6 +32,7 @@ import {
   STATEMENT_ROWS,
   TYPED_FIELD,
 } from './bench/pages.ts';
+import { coldStart, type ColdStartFigures } from './bench/coldStart.ts';
 import { spread, table, type Spread } from './bench/stats.ts';
 import { interactionCosts, startTrace, workToPaint, type TraceEvent } from './bench/trace.ts';
 import { launchBrowser, newModulePage, screenshot, type ModulePage } from './browser.ts';
@@ -47,6 +52,10 @@ const MOUNT_MARK = 'bench:mount';
 const HUGE_BLOCKS = 100_000;
 const HUGE_RUNS = 3;
 const UNRESPONSIVE_MS = 5_000;
+const COLD_STARTS = 9;
+/** The long text: words, as a person would paste them, cut to LONG_TEXT characters. */
+const LONG_TEXT = 5000;
+const LONG_TEXT_LABEL = "Ім'я";
 
 interface Target {
   what: string;
@@ -275,6 +284,73 @@ async function fields(browser: Browser, url: string): Promise<FieldsFigures> {
   };
 }
 
+interface LongTextFigures {
+  keystroke: Spread;
+  floorKeystroke: Spread;
+}
+
+/**
+ * Keystrokes at the end of a field that already holds LONG_TEXT characters: the "inputs" demo
+ * service's page, its name field (a change rule copies it into a text), beside a bare input
+ * holding the same text.
+ */
+async function longText(browser: Browser, url: string): Promise<LongTextFigures> {
+  const reply = readFileSync(path.resolve('demo/services/inputs/main.json'), 'utf8');
+  const engine = await openBench(browser, url);
+  const floor = await newModulePage(browser, { withoutHost: true });
+  await floor.page.setContent(
+    '<!doctype html><html lang="uk"><head><meta charset="UTF-8"></head><body>' +
+      `<label style="font:16px Roboto,sans-serif">${LONG_TEXT_LABEL}<input autocomplete="off"></label>` +
+      '</body></html>',
+  );
+  const text = 'Коротке слово '.repeat(Math.ceil(LONG_TEXT / 14)).slice(0, LONG_TEXT);
+  const samples = { keystroke: [] as number[], floorKeystroke: [] as number[] };
+  try {
+    await engine.page.evaluate((t) => window.bench.loadReply(t, 'bench:long'), reply);
+    await frames(engine.page);
+    const targets = [engine, floor].map(({ page }) =>
+      page.getByLabel(LONG_TEXT_LABEL, { exact: true }),
+    );
+    for (const target of targets) {
+      await target.click();
+      const cdp = await target.page().context().newCDPSession(target.page());
+      await cdp.send('Input.insertText', { text });
+      await cdp.detach();
+      await target.page().keyboard.press('z');
+      await frames(target.page());
+    }
+    await traced(
+      browser,
+      async (round) => {
+        await label(engine.page, 'bench:engine');
+        await label(floor.page, 'bench:floor');
+        for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
+          const key = 'abcdefghijklmnopqrstuvwxyz'[(round * KEYS_PER_ROUND + i) % 26];
+          for (const target of targets) {
+            await target.page().keyboard.press(key);
+            await frames(target.page());
+          }
+        }
+      },
+      (events) => {
+        samples.keystroke.push(...interactionCosts(events, 'bench:engine', 'keydown'));
+        samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
+      },
+    );
+    for (const target of targets) {
+      const typed = (await target.inputValue()).length;
+      if (typed !== LONG_TEXT + 1 + ROUNDS * KEYS_PER_ROUND) {
+        throw new Error(`${typed} characters arrived in "${LONG_TEXT_LABEL}"`);
+      }
+    }
+    for (const { pageErrors } of [engine, floor]) if (pageErrors.length > 0) throw pageErrors[0];
+  } finally {
+    await engine.close();
+    await floor.close();
+  }
+  return { keystroke: spread(samples.keystroke), floorKeystroke: spread(samples.floorKeystroke) };
+}
+
 const spreadRow = (what: string, figures: Spread) => [
   what,
   String(figures.runs),
@@ -282,8 +358,18 @@ const spreadRow = (what: string, figures: Spread) => [
   ms(figures.p95),
 ];
 
-function targets(changed: Map<number, Spread>, typed: FieldsFigures): Target[] {
-  const list: Target[] = [];
+function targets(
+  changed: Map<number, Spread>,
+  typed: FieldsFigures,
+  long: LongTextFigures,
+): Target[] {
+  const list: Target[] = [
+    {
+      what: `keystroke p95 under 16 ms with ${LONG_TEXT.toLocaleString('en-US')} characters in the field`,
+      met: long.keystroke.p95 < 16,
+      detail: `${ms(long.keystroke.p95)} ms`,
+    },
+  ];
   const changeTarget = (size: number, limit: number) => {
     const figures = changed.get(size)!;
     list.push({
@@ -403,6 +489,7 @@ async function main(): Promise<void> {
 
     const changed = await changes(browser, server.url);
     const typed = await fields(browser, server.url);
+    const long = await longText(browser, server.url);
     console.log(`\nInteractions, main-thread work from a trace (input task + next frame), ms\n`);
     console.log(
       table(
@@ -419,10 +506,33 @@ async function main(): Promise<void> {
                 spreadRow(`mount→paint, ${FIELDS} bare inputs`, typed.floorMount),
               ]
             : []),
+          spreadRow(
+            `keystroke, ${LONG_TEXT.toLocaleString('en-US')} characters in the field`,
+            long.keystroke,
+          ),
+          spreadRow(
+            `keystroke, ${LONG_TEXT.toLocaleString('en-US')} characters, bare input`,
+            long.floorKeystroke,
+          ),
         ],
       ),
     );
     if (!typed.rendered) console.log(`\n(the text field is not rendered yet: no typing figures)`);
+
+    const cold: ColdStartFigures = await coldStart(browser, COLD_STARTS);
+    console.log(
+      `\nCold start of the module alone ("testform"), ${COLD_STARTS} fresh browser contexts, ms\n`,
+    );
+    console.log(
+      table(
+        ['what', 'runs', 'p50 ms', 'p95 ms'],
+        [
+          spreadRow('navigation → first page painted', cold.painted),
+          spreadRow('navigation → bridge ready', cold.bridgeReady),
+          spreadRow('open → first page painted', cold.openToPainted),
+        ],
+      ),
+    );
 
     await bench.page.evaluate(() => window.bench.showcase());
     await bench.page.evaluate(async () => {
@@ -436,7 +546,7 @@ async function main(): Promise<void> {
 
     console.log('');
     const results = [
-      ...targets(changed, typed),
+      ...targets(changed, typed, long),
       {
         what: `a statement of ${STATEMENT_ROWS.toLocaleString('en-US')} rows shows within 2000 ms (p95)`,
         met: statementFigures.p95 < 2_000,

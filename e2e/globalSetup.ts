@@ -35,12 +35,13 @@ const outDir = path.join(
   process.env.E2E_SHARD ? `dist-e2e-${process.env.E2E_SHARD}` : 'dist-e2e',
 );
 
-function buildModule(backendUrl: string): Promise<void> {
+/** A production build of the module for the back end at `backendUrl`, into `into`. */
+export function buildModule(backendUrl: string, into: string = outDir): Promise<void> {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const child = spawn(
     process.execPath,
     // Shards build side by side into folders of their own, so Vite's one-build lock does not apply.
-    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+    [vite, 'build', '--outDir', into, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
     {
       cwd: root,
       stdio: 'inherit',

@@ -37,7 +37,7 @@ describe('start-up and the host bridge', () => {
     await gotoModule(page, appUrl, 'android');
     await expectLoaderPage(page);
     await screenshot(page, 'startup-loader');
-    expect(consoleLines).toContain('SERVICE EMPTY');
+    await expect.poll(() => consoleLines).toContain('SERVICE EMPTY');
     expect(pageErrors).toEqual([]);
   });
 
@@ -60,8 +60,9 @@ describe('start-up and the host bridge', () => {
       { token: userToken, text: asText },
     );
     expect(reply).toBe('ok');
+    // Lines are written once the next frame is out.
+    await expect.poll(() => consoleLines).toContain('open_service call');
     expect(consoleLines).toContain('service is updated to: testform');
-    expect(consoleLines).toContain('open_service call');
     expect(consoleLines.join('\n')).not.toContain(userToken);
   });
 
@@ -88,7 +89,7 @@ describe('start-up and the host bridge', () => {
       page.on('console', (message) => lines.push(message.text()));
       await page.goto(`${appUrl}/?platform=other`);
       await expectLoaderPage(page);
-      expect(lines).toContain('platform not supported');
+      await expect.poll(() => lines).toContain('platform not supported');
       expect(await page.evaluate(() => 'engineBridge' in window)).toBe(false);
       expect(await demoRequests(demoUrl)).toEqual([]);
     } finally {
@@ -102,8 +103,8 @@ describe('start-up and the host bridge', () => {
     await expect
       .poll(tokenRequests, { timeout: 10_000 })
       .toContainEqual(expect.objectContaining({ opt: { userToken: fallbackUserToken } }));
+    await expect.poll(() => consoleLines).toContain('SERVICE testform');
     expect(consoleLines).toContain('service is updated to: DEFAULT LOCAL SERVICE');
-    expect(consoleLines).toContain('SERVICE testform');
     expect(consoleLines.join('\n')).not.toContain(fallbackUserToken);
   });
 });

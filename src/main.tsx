@@ -1,15 +1,24 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import 'material-icons/iconfont/filled.css';
 import './blocks/theme/roboto.css';
-import { App } from './app/app';
+import { boot } from './app/boot';
 import { currentPlatform } from './platform/hostBridge';
-import { StoreContext, store } from './state/storeContext';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StoreContext.Provider value={store()}>
-      <App platform={currentPlatform()} />
-    </StoreContext.Provider>
-  </StrictMode>,
-);
+/** Resolves in a task of its own, so that network replies waiting meanwhile are handled first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+// The bridge and the first requests come first. The view tree's code is evaluated after them in
+// two steps, each a task of its own (React's renderer, then the rest), so the token reply can
+// send the page request in between.
+const platform = currentPlatform();
+const opens = boot(platform);
+void (async () => {
+  await import('react-dom/client');
+  await nextTask();
+  const { mount } = await import('./app/mount');
+  mount(platform, opens);
+})();

@@ -14,6 +14,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { prepareEveryBlock } from '../../src/blocks/catalogue';
 import { actionPresenters } from '../../src/blocks/presenters/defaultPresenters';
 import { ConfigComponents as C } from '../../src/blocks/theme/configComponents';
 import { parseBlock } from '../../src/businessLogic/blockParser';
@@ -22,6 +23,7 @@ import { FormaScreen } from '../../src/initScreen/formaScreen';
 import type { ParsedEntry } from '../../src/model/parsedEntry';
 import { Mustache } from '../../src/mustache';
 import { FormKey } from '../../src/platform/formKey';
+import { writeLinesAfterPaint } from '../../src/platform/log';
 import { NavigatorContext } from '../../src/platform/navigatorContext';
 import type { NavigatorApi, RouteInfo } from '../../src/platform/viewContext';
 import type { CallbackMap } from '../../src/state/functionData';
@@ -198,6 +200,12 @@ function load(kind: BenchPageKind, size: number, mark: string): void {
   mount(loadPage(replyOf(kind, size)));
 }
 
+/** Loads a page from its reply text and mounts it in this task, after a time stamp. */
+function loadReply(replyText: string, mark: string): void {
+  console.timeStamp(mark);
+  mount(loadPage(replyText));
+}
+
 /** One value change of the shown page, as a change rule makes it: the first card's title. */
 function change(): void {
   const pageStore = shown;
@@ -247,6 +255,7 @@ declare global {
       run: typeof run;
       clear: typeof clear;
       load: typeof load;
+      loadReply: typeof loadReply;
       showcase: typeof showcase;
       huge: typeof huge;
       blocks: (n: number) => number;
@@ -254,4 +263,16 @@ declare global {
   }
 }
 
-window.bench = { run, clear, load, showcase, huge, blocks: (n) => benchReply(n).blocks };
+// As the module's start-up does: lines wait for the painted frame. Pages are timed from their
+// reply on, with their blocks' code already fetched (a page load fetches it before it builds).
+writeLinesAfterPaint(true);
+await prepareEveryBlock();
+window.bench = {
+  run,
+  clear,
+  load,
+  loadReply,
+  showcase,
+  huge,
+  blocks: (n) => benchReply(n).blocks,
+};

@@ -1,4 +1,5 @@
-import { resolveLocale } from './locales';
+import { enUS, ruRU, ukUA } from '@mui/material/locale';
+import { LOCALE_TEXTS, resolveLocale } from './locales';
 
 describe('resolveLocale', () => {
   it.each<[string[], string]>([
@@ -12,5 +13,17 @@ describe('resolveLocale', () => {
     [[], 'en-US'],
   ])('%j gives %s', (preferred, expected) => {
     expect(resolveLocale(preferred)).toBe(expected);
+  });
+});
+
+describe('LOCALE_TEXTS', () => {
+  it.each([
+    ['en-US', enUS],
+    ['uk-UA', ukUA],
+    ['ru-RU', ruRU],
+  ] as const)('%s gives the look-up field the texts of MUI’s own locale', (locale, mui) => {
+    const ours = LOCALE_TEXTS[locale].components?.MuiAutocomplete?.defaultProps;
+    const theirs = mui.components?.MuiAutocomplete?.defaultProps;
+    expect(ours).toEqual(theirs);
   });
 });

@@ -1,13 +1,41 @@
-import { enUS, ruRU, ukUA, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 
 export const SUPPORTED_LOCALES = ['en-US', 'uk-UA', 'ru-RU'] as const;
 export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
-/** The standard component texts (tooltips, labels of MUI's own controls) of each locale. */
+/** The texts of the MUI components the module shows, per locale. */
+function texts(autocomplete: {
+  clearText: string;
+  closeText: string;
+  loadingText: string;
+  noOptionsText: string;
+  openText: string;
+}): Localization {
+  return { components: { MuiAutocomplete: { defaultProps: autocomplete } } };
+}
+
+/**
+ * The standard component texts of each locale, as MUI's own locales give them, for the components
+ * the module uses (only the look-up field has texts of its own). MUI's locale objects are not
+ * imported: each builds a number formatter as it loads, which costs the start a good 15 ms.
+ */
 export const LOCALE_TEXTS: Readonly<Record<SupportedLocale, Localization>> = {
-  'en-US': enUS,
-  'uk-UA': ukUA,
-  'ru-RU': ruRU,
+  // MUI's English texts are its components' own defaults.
+  'en-US': {},
+  'uk-UA': texts({
+    clearText: 'Очистити',
+    closeText: 'Згорнути',
+    loadingText: 'Завантаження…',
+    noOptionsText: 'Немає варіантів',
+    openText: 'Розгорнути',
+  }),
+  'ru-RU': texts({
+    clearText: 'Очистить',
+    closeText: 'Закрыть',
+    loadingText: 'Загрузка…',
+    noOptionsText: 'Нет доступных вариантов',
+    openText: 'Открыть',
+  }),
 };
 
 /**

@@ -1,12 +1,5 @@
 import { CustomButton } from './buttons/CustomButton';
 import { CustomCard } from './buttons/CustomCard';
-import { CustomIconButton } from './buttons/CustomIconButton';
-import { CustomTabBar } from './tabs/CustomTabBar';
-import { CustomCheckBox } from './choice/CustomCheckBox';
-import { CustomRadioButton } from './choice/CustomRadioButton';
-import { CustomSwitch } from './choice/CustomSwitch';
-import { CustomDatePicker } from './datePicker/CustomDatePicker';
-import { CustomRatingBar } from './ratingBar/CustomRatingBar';
 import { CustomColumn } from './layout/CustomColumn';
 import { CustomContainer } from './layout/CustomContainer';
 import { CustomForm } from './form/CustomForm';
@@ -17,13 +10,8 @@ import { CustomOffstage } from './layout/CustomOffstage';
 import { CustomRow } from './layout/CustomRow';
 import { CustomSet } from './layout/CustomSet';
 import { CustomText } from './content/CustomText';
-import { CustomSwipe } from './swipe/CustomSwipe';
 import { swipeItems } from './swipe/swipeRow';
 import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
-import { CustomDropDownFormField } from './dropDown/CustomDropDownFormField';
-import { CustomDropDownWithSearch } from './dropDown/CustomDropDownWithSearch';
-import { CustomSearch } from './search/CustomSearch';
-import { CustomAutoCompleteAhead } from './autocomplete/CustomAutoCompleteAhead';
 import {
   controllerValue,
   formKeyObject,
@@ -38,8 +26,20 @@ import {
   rendered,
 } from './catalogueKeys';
 import { ProgressIndicatorBlock } from './content/ProgressIndicatorBlock';
-import { CustomTextFormField } from './textField/CustomTextFormField';
 import type { RenderRow, KeyReader } from './catalogueTypes';
+import {
+  autoCompletes,
+  choices,
+  datePickers,
+  dropDowns,
+  iconButtons,
+  ratingBars,
+  searches,
+  swipes,
+  tabBars,
+  textFields,
+} from './families';
+import { loadPatternEngine } from '../utils/pagePattern';
 
 const IDS = parsed('id', 'originalId');
 const IDS_AND_FORM_KEY = parsed('id', 'originalId', 'formKey');
@@ -139,7 +139,13 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
   ],
   [
     'Set',
-    { name: 'CustomSet', component: CustomSet, keys: [rendered('items', 'parseditemsList'), IDS] },
+    {
+      name: 'CustomSet',
+      component: CustomSet,
+      keys: [rendered('items', 'parseditemsList'), IDS],
+      // Its items are expanded from a template, whose keys may be patterns.
+      prepare: loadPatternEngine,
+    },
   ],
   [
     'ListView',
@@ -153,7 +159,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Swipe',
     {
       name: 'CustomSwipe',
-      component: CustomSwipe,
+      component: swipes.block('CustomSwipe'),
+      prepare: swipes.load,
       keys: [
         swipeItems,
         parsed('id', 'originalId', 'formKey', 'sendDataToBot', 'onChangeFunction', 'onSumbit'),
@@ -179,7 +186,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'AutoComplete',
     {
       name: 'CustomAutoCompleteAhead',
-      component: CustomAutoCompleteAhead,
+      component: autoCompletes.block('CustomAutoCompleteAhead'),
+      prepare: autoCompletes.load,
       keys: [
         LOOK_UP_WIRING,
         model(
@@ -229,7 +237,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'RatingBar',
     {
       name: 'CustomRatingBar',
-      component: CustomRatingBar,
+      component: ratingBars.block('CustomRatingBar'),
+      prepare: ratingBars.load,
       keys: [
         INPUT_WIRING,
         model(
@@ -256,7 +265,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'CheckBox',
     {
       name: 'CustomCheckBox',
-      component: CustomCheckBox,
+      component: choices.block('CustomCheckBox'),
+      prepare: choices.load,
       keys: [
         INPUT_WIRING,
         model('data', 'mode', 'errorText'),
@@ -269,7 +279,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Radio',
     {
       name: 'CustomRadioButton',
-      component: CustomRadioButton,
+      component: choices.block('CustomRadioButton'),
+      prepare: choices.load,
       keys: [INPUT_WIRING, model('data'), SHARED_DATA],
     },
   ],
@@ -277,7 +288,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Switch',
     {
       name: 'CustomSwitch',
-      component: CustomSwitch,
+      component: choices.block('CustomSwitch'),
+      prepare: choices.load,
       keys: [
         INPUT_WIRING,
         // "title" only names the switch for assistive technology; nothing of it is shown.
@@ -292,7 +304,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Data',
     {
       name: 'CustomDatePicker',
-      component: CustomDatePicker,
+      component: datePickers.block('CustomDatePicker'),
+      prepare: datePickers.load,
       keys: [
         INPUT_WIRING,
         model(
@@ -319,7 +332,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Tabs',
     {
       name: 'CustomTabBar',
-      component: CustomTabBar,
+      component: tabBars.block('CustomTabBar'),
+      prepare: tabBars.load,
       keys: [parsed('id', 'originalId', 'formKey'), model('tabs')],
     },
   ],
@@ -352,7 +366,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'IconButton',
     {
       name: 'CustomIconButton',
-      component: CustomIconButton,
+      component: iconButtons.block('CustomIconButton'),
+      prepare: iconButtons.load,
       keys: [
         parsed('id', 'originalId', ...ACTION_WIRING),
         parsedOr('transparent', false),
@@ -426,7 +441,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Search',
     {
       name: 'CustomSearch',
-      component: CustomSearch,
+      component: searches.block('CustomSearch'),
+      prepare: searches.load,
       keys: [
         LOOK_UP_WIRING,
         model(
@@ -469,7 +485,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'DropDownField',
     {
       name: 'CustomDropDownFormField',
-      component: CustomDropDownFormField,
+      component: dropDowns.block('CustomDropDownFormField'),
+      prepare: dropDowns.load,
       keys: [
         parsed(
           'id',
@@ -495,7 +512,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'DropDownWithSearch',
     {
       name: 'CustomDropDownWithSearch',
-      component: CustomDropDownWithSearch,
+      component: dropDowns.block('CustomDropDownWithSearch'),
+      prepare: dropDowns.load,
       keys: [
         parsed(
           'id',
@@ -530,7 +548,8 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     'Input',
     {
       name: 'CustomTextFormField',
-      component: CustomTextFormField,
+      component: textFields.block('CustomTextFormField'),
+      prepare: textFields.load,
       keys: [
         parsed(
           'id',
@@ -578,3 +597,21 @@ export const renderCatalogue: ReadonlyMap<string, RenderRow> = new Map<string, R
     },
   ],
 ]);
+
+/**
+ * Fetches, side by side, the code that the named block types need and the first load left out.
+ * A fetch that fails does not fail the page: only its blocks then stay empty.
+ */
+export async function prepareBlocks(types: Iterable<string>): Promise<void> {
+  const waits: Promise<unknown>[] = [];
+  for (const type of types) {
+    const prepare = renderCatalogue.get(type)?.prepare;
+    if (prepare) waits.push(prepare());
+  }
+  await Promise.allSettled(waits);
+}
+
+/** Everything every block type needs, for pages built without a page load (tests, tools). */
+export function prepareEveryBlock(): Promise<void> {
+  return prepareBlocks(renderCatalogue.keys());
+}

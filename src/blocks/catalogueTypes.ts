@@ -32,6 +32,8 @@ export interface RenderRow {
   readonly name: string;
   readonly component: BlockComponent;
   readonly keys: readonly KeyReader[];
+  /** What must have arrived before a page with this block is built (code kept out of the first load). */
+  readonly prepare?: () => Promise<unknown>;
 }
 
 /** The result of every `parseBlock` call. */

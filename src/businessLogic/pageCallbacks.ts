@@ -1,5 +1,6 @@
 import { fetchForma } from '../initScreen/api';
-import { log } from '../platform/log';
+import { systemInfo } from './pageRequest';
+import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
 import type { PageStore } from '../state/pageStore';
 import type { Store } from '../state/store';
@@ -31,11 +32,6 @@ export interface LoadContext {
 
 /** Click types sent as they are; every other forward click is sent as "click". */
 const OWN_ACTIONS = new Set(['edit', 'search', 'items_empty', 'submit']);
-
-/** The "systemInfo" field of page requests and pay clicks: the store's user and session. */
-export function systemInfo(shared: DataMap): string {
-  return `${textForm(shared.user)}|${textForm(shared.session)}`;
-}
 
 function routeName(pageId: unknown): string | null {
   return pageId === null || pageId === undefined ? null : textForm(pageId);
@@ -127,7 +123,7 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       ctx.pageStore.removeController({ ids, key });
     },
     async sendDataToBot(data) {
-      log('data send is ', data);
+      logDump('data send is ', data);
       data.page = ctx.pageId;
       let result: DataMap;
       try {

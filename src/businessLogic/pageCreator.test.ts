@@ -38,6 +38,7 @@ function route(request: RecordedRequest): ScriptedReply {
 const backend = await startScriptedBackend((request) => route(request));
 vi.stubEnv('VITE_BACKEND_URL', backend.url);
 const { initBlock } = await import('./pageCreator');
+const { requestFirstPageEarly } = await import('./pageRequest');
 const { currentToken } = await import('../initScreen/api');
 const { errorTexts } = await import('../initScreen/errorTexts');
 
@@ -132,6 +133,29 @@ describe('the first load of a service', () => {
       body: { forma: page('p1', { title: '{{ name | upper }}' }), model: {} },
     };
     await expect(load(harness())).rejects.toThrow();
+  });
+});
+
+describe('requests started at the open, before the view tree exists', () => {
+  it('the first load takes them over and sends nothing of its own', async () => {
+    const h = harness();
+    requestFirstPageEarly(h.view.store, 'svc', { userToken: USER, localSessionId: '[#00001]' });
+    await vi.waitFor(() => expect(pageRequests()).toHaveLength(1));
+    const p = await load(h);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/api/userTokens', '/api/call/svc']);
+    expect(p.storedData.page).toBe('p1');
+    expect(currentToken.token).toBe(SESSION);
+  });
+
+  it('a load of another open sends its own; none start while a session token is in use', async () => {
+    const h = harness();
+    requestFirstPageEarly(h.view.store, 'svc', { userToken: USER, localSessionId: '[#00001]' });
+    await vi.waitFor(() => expect(pageRequests()).toHaveLength(1));
+    await load(h, '[#00002]');
+    expect(pageRequests().map((r) => r.body.localSessionId)).toEqual(['[#00001]', '[#00002]']);
+    requestFirstPageEarly(h.view.store, 'svc', { userToken: USER, localSessionId: '[#00003]' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pageRequests()).toHaveLength(2);
   });
 });
 

@@ -1,108 +1,24 @@
-import { currentToken, fetchForma, getToken, validateToken } from '../initScreen/api';
 import { Mustache } from '../mustache';
-import { log } from '../platform/log';
-import { settings } from '../platform/settings';
+import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
 import { PageStore } from '../state/pageStore';
-import { storeDefaults } from '../state/defaults';
-import { isDataMap, type Controller, type DataMap } from '../state/types';
-import { failureText } from '../utils/failure';
-import { textForm } from '../utils/textForm';
+import { isDataMap, type DataMap } from '../state/types';
 import { newFormKey, parseModel } from './modelParser';
-import { createPageCallbacks, systemInfo, type LoadContext } from './pageCallbacks';
+import { createPageCallbacks, type LoadContext } from './pageCallbacks';
+import { requestPage, takeEarlyPage, type PageRequestArguments } from './pageRequest';
 import type { PageRuntime } from './pageRuntime';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { pageEntries } from './pageEntries';
+import { blockTypesIn } from './blockTypes';
+import { prepareBlocks } from '../blocks/catalogue';
 
 /** What the home view hands to a page load. */
-export interface InitArguments {
-  userToken?: unknown;
-  localSessionId?: unknown;
+export interface InitArguments extends PageRequestArguments {
   nativeClose: NativeClose;
   nativePay: NativePay;
   /** The screens and presenters the load shows. */
   runtime: PageRuntime;
-}
-
-const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
-
-/** The saved click's controller texts, in the order the page registered them. */
-function controllerTexts(controllers: DataMap): [string, unknown][] {
-  const rows = Object.entries(controllers).map(([id, record], position) => {
-    const held = isDataMap(record) ? record : {};
-    const order = typeof held.order === 'number' ? held.order : Number.MAX_SAFE_INTEGER;
-    return { id, text: (held.controller as Controller | undefined)?.text, order, position };
-  });
-  rows.sort((a, b) => a.order - b.order || a.position - b.position);
-  return rows.map(({ id, text }) => [id, text]);
-}
-
-/** The request body before "page": the saved click's controller texts, then its click fields. */
-export function pageRequestBody(shared: DataMap, localSessionId: unknown): Map<string, unknown> {
-  const saved = isDataMap(shared.screenSendData) ? shared.screenSendData : null;
-  const controllers = saved && isDataMap(saved.controllers) ? saved.controllers : {};
-  log('CONTROLLERS => ', controllers);
-  const body = new Map<string, unknown>(controllerTexts(controllers));
-  for (const key of ['click_id', 'action', 'back_page']) {
-    if (saved && hasValue(saved[key])) body.set(key, saved[key]);
-  }
-  body.set('systemInfo', systemInfo(shared));
-  body.set('localSessionId', localSessionId);
-  return body;
-}
-
-/**
- * What a load clears in the app-wide store before it builds its request. An earlier failure's
- * code would choose this load's error texts. And the first load after an open (no forward click
- * under its local session id yet) starts as the first open did: the previous service's saved
- * click, with its typed values, and its carried snack bar stay behind.
- */
-function startLoad(shared: DataMap, pageKey: string): void {
-  const defaults = storeDefaults();
-  shared.errorText = defaults.errorText;
-  if (pageKey in shared) return;
-  delete shared.screenSendData;
-  delete shared.snackBar;
-  delete shared.snackBarPage;
-  shared.page = defaults.page;
-}
-
-/** Makes sure a usable session token is current; gives false when the load must stop. */
-async function ensureSessionToken(
-  shared: DataMap,
-  page: DataMap,
-  userToken: unknown,
-): Promise<boolean> {
-  log('SessionToken: ');
-  log('SessionCurrentToken: ');
-  log('UserToken: ');
-  const verdict = validateToken(shared.sessionToken);
-  log('VALID: ', verdict);
-  if (verdict === 'true') return true;
-  if (verdict === 'invalid') {
-    log('invalid proc with value: ', verdict);
-    shared.errorText = 'tokenInvalid';
-    page.errorText = 'tokenInvalid';
-    return false;
-  }
-  let record: DataMap;
-  try {
-    // The host's token goes out as it came; an open without one sends none (null).
-    record = await getToken(userToken ?? null);
-  } catch {
-    shared.errorText = 'tokenInvalid';
-    page.errorText = 'tokenInvalid';
-    return false;
-  }
-  if (record.exp === 1) {
-    shared.errorText = "can't get session token";
-    return false;
-  }
-  currentToken.exp = record.exp as number;
-  currentToken.token = record.token as string;
-  shared.sessionToken = record;
-  return true;
 }
 
 /** The page description after the templating pass; null when it decodes to nothing. */
@@ -120,54 +36,15 @@ export async function initBlock(
   serviceId: string,
   args: InitArguments,
 ): Promise<PageStore> {
-  const pageStore = new PageStore();
+  const early = takeEarlyPage(context.store, serviceId, args);
+  const fetched = await (early ?? requestPage(context.store, serviceId, args));
+  if (fetched.reply === undefined) return fetched.pageStore;
+  const { pageStore, reply, address, headers, localSessionId } = fetched;
   const page = pageStore.storedData;
   const shared = context.store.storedData;
-  log('START CONSTRUCT NEW BLOCK');
-  log('TOKEN IN NATIVE REQUEST ');
-
-  let userToken: unknown;
-  let localSessionId: unknown;
-  if ('userToken' in args) {
-    shared.userToken = args.userToken;
-    shared.localSessionId = args.localSessionId;
-    userToken = args.userToken;
-    localSessionId = args.localSessionId;
-  } else {
-    userToken = shared.userToken;
-    localSessionId = shared.localSessionId;
-  }
-  log('L0CALSESSION1: ', localSessionId);
-
-  const pageKey = `page${textForm(localSessionId)}`;
-  startLoad(shared, pageKey);
-  const pageName = pageKey in shared ? shared[pageKey] : 'main';
-  log(pageKey in shared ? `L0CALSESSION1,5: ${textForm(pageName)}` : 'L0CALSESSION00');
-
-  const body = pageRequestBody(shared, localSessionId);
-  log('requestBody');
-  log(body);
-
-  log('SERVICE IS ', serviceId, ', FROMSTATE: ', shared.service);
-  shared.service = serviceId;
-  page.service = serviceId;
-
-  if (!(await ensureSessionToken(shared, page, userToken))) return pageStore;
-
-  const address = `${settings.backendUrl}/api/call/${serviceId}`;
-  const headers = { Authorization: currentToken.token, 'content-type': 'application/json' };
-  body.set('page', pageName);
-  let reply: DataMap | null = null;
-  try {
-    reply = await fetchForma(address, body, headers);
-  } catch (error) {
-    const text = failureText(error);
-    log(text);
-    shared.errorText = text;
-  }
 
   page.clickPay = false;
-  log('FORMA is ', reply);
+  logDump('FORMA is ', reply);
   if (reply === null || Object.keys(reply).length === 0) {
     void context.navigator.pushPage(() => args.runtime.errorScreen(args.nativeClose));
     return pageStore;
@@ -190,6 +67,7 @@ export async function initBlock(
   // send "page" as null rather than dropping the key.
   if (forma !== null) pageId = forma.id ?? null;
   const model = reply.model;
+  await prepareBlocks(blockTypesIn([forma, model]));
 
   const loadContext: LoadContext = {
     pageStore,

@@ -1,4 +1,4 @@
-import { log, redact, REDACTED } from '../platform/log';
+import { log, logDump, redact, REDACTED } from '../platform/log';
 import { settings } from '../platform/settings';
 import { isDataMap, type DataMap } from '../state/types';
 import { EngineException, failureText } from '../utils/failure';
@@ -93,14 +93,14 @@ export async function fetchForma(
   options: FetchOptions = {},
 ): Promise<DataMap> {
   log('URL fetchDataFromAPI: ', url);
-  log('BODY fetchDataFromAPI: ', body);
-  log('HEADERS fetchDataFromAPI: ', headers);
+  logDump('BODY fetchDataFromAPI: ', body);
+  logDump('HEADERS fetchDataFromAPI: ', headers);
   try {
     return await withTimeLimit(options.timeoutMs ?? REQUEST_TIME_LIMIT_MS, (signal) =>
       exchange(url, body, headers, signal),
     );
   } catch (error) {
-    log('body is ', body);
+    logDump('body is ', body);
     log('Fetch error ', error);
     throw new EngineException(`Fetch HTTP Error ${failureText(error)}`);
   }
@@ -122,12 +122,12 @@ export async function getToken(
   } catch {
     throw new Error();
   }
-  log('current TOKEN API RESPONSE: ', reply);
+  logDump('current TOKEN API RESPONSE: ', reply);
   if (!Object.hasOwn(reply, 'status') || reply.status === 'err') return { ...REFUSED_TOKEN };
   const opt = reply.opt;
   // An accepted reply without its token map cannot give a session; it counts as a failure.
   if (!isDataMap(opt)) throw new Error();
-  log('current user token for get new session token is: ', opt);
+  logDump('current user token for get new session token is: ', opt);
   return { exp: opt.exp, token: opt.sessionToken };
 }
 

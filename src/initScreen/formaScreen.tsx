@@ -5,7 +5,9 @@ import { componentText } from '../blocks/componentText';
 import { CloseContext } from '../blocks/appBar/closeContext';
 import { EngineContext } from '../blocks/engineContext';
 import { PageRenderedContext, PageRenderedRegistry } from '../blocks/form/pageRendered';
+import { presenterCode } from '../blocks/presenters/defaultPresenters';
 import { FaultBoundary } from '../platform/FaultBoundary';
+import { prefetchOverlays } from '../platform/overlayViews';
 import { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { useViewContext } from '../state/useViewContext';
@@ -46,6 +48,14 @@ export function FormaScreen({ pageStore, nativeClose, presenters }: FormaScreenP
     rendered: new PageRenderedRegistry(),
   }));
   log('START RENDER SCREEN');
+  // What a page may open (dialogs, sheets, snack bars) is fetched once the page is painted.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      prefetchOverlays();
+      presenterCode.prefetch();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <PageStoreContext.Provider value={pageStore}>
       <CloseContext.Provider value={nativeClose}>

@@ -1,10 +1,11 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useDoneBarHeight } from '../blocks/form/KeyBoardController';
 import { ConfigComponents as C } from '../blocks/theme/configComponents';
 import { markShown } from '../platform/tapGuard';
 import { keyboardVisibility } from '../platform/keyboardVisibility';
+import { removeStaticLoader } from './staticLoader';
 
 /**
  * How much of the layout viewport the on-screen keyboard covers. An Android WebView shrinks
@@ -32,6 +33,8 @@ export function PageScaffold({ appBar, children }: PageScaffoldProps): ReactNode
   const theme = useTheme();
   const keyboard = useKeyboardInset();
   const bar = useDoneBarHeight();
+  // The first screen the tree shows takes the static loader's place in the same frame.
+  useLayoutEffect(removeStaticLoader, []);
   return (
     <Box
       ref={markShown}

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { CUT, LOG_DEPTH, log, REDACTED, redact } from './log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CUT, LOG_DEPTH, flushLog, log, REDACTED, redact, writeLinesAfterPaint } from './log';
 
 /** `depth` maps nested under "a", holding `leaf` at the bottom. */
 function nested(depth: number, leaf: unknown): unknown {
@@ -49,5 +49,82 @@ describe('log', () => {
     expect(lines[0]).toMatch(/^FORMA is \{"model":\{"a":\{"a":/);
     expect(lines[0]).toContain(CUT);
     expect(lines[0]).not.toContain('"u"');
+  });
+});
+
+describe('lines written after the frame', () => {
+  afterEach(() => writeLinesAfterPaint(false));
+
+  it('writes nothing during the task, then each line in order, one call a line, as it was', async () => {
+    const calls: unknown[][] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => calls.push(args));
+    writeLinesAfterPaint(true);
+    const body: Record<string, unknown> = { page: 'main', userToken: 'u' };
+    log('requestBody');
+    log(body);
+    body.page = 'next';
+    log('count ', 3);
+    expect(calls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual([
+      ['requestBody'],
+      ['{"page":"main","userToken":"<hidden>"}'],
+      ['count 3'],
+    ]);
+  });
+
+  it('writes what waits at once when asked, and again at once when turned off', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    writeLinesAfterPaint(true);
+    log('a');
+    flushLog();
+    log('b');
+    writeLinesAfterPaint(false);
+    log('c');
+    expect(lines).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('request and reply dumps', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** A value that counts how often a line looks into it. */
+  function watched(): { value: object; looks: () => number } {
+    let looks = 0;
+    const value = new Proxy(
+      { status: 'ok' },
+      {
+        ownKeys(target) {
+          looks += 1;
+          return Reflect.ownKeys(target);
+        },
+      },
+    );
+    return { value, looks: () => looks };
+  }
+
+  it.each([
+    ['unset', undefined, true],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['" FALSE "', ' FALSE ', false],
+  ])('VITE_LOG_DUMPS %s: written %s', async (_name, setting, written) => {
+    if (setting !== undefined) vi.stubEnv('VITE_LOG_DUMPS', setting);
+    vi.resetModules();
+    const fresh = await import('./log');
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    const reply = watched();
+    fresh.logDump('FORMA is ', reply.value);
+    fresh.log('START RENDER SCREEN');
+    expect(lines).toEqual([
+      ...(written ? ['FORMA is {"status":"ok"}'] : []),
+      'START RENDER SCREEN',
+    ]);
+    expect(reply.looks() > 0).toBe(written);
   });
 });

@@ -1,14 +1,13 @@
 import { useMemo, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
+import { SnackBarView } from './overlayViews';
 import { SnackBarContext } from './snackBarContext';
 import type { SnackBarHost } from './viewContext';
 
 /** How long a snack bar stays when its caller names no duration. */
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
-interface QueuedSnackBar {
+export interface QueuedSnackBar {
   id: number;
   content: ReactNode;
   durationMs: number;
@@ -56,29 +55,13 @@ export function SnackBarHostProvider({ children }: { children?: ReactNode }): Re
     <SnackBarContext.Provider value={host}>
       {children}
       {head !== null && (
-        <Snackbar
+        <SnackBarView
           key={head.id}
+          bar={head}
           open={closingId !== head.id}
-          autoHideDuration={head.durationMs}
           onClose={onClose}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          slotProps={{ transition: { onExited: () => drop(head.id) } }}
-        >
-          <SnackbarContent
-            message={head.content}
-            action={
-              head.actionLabel === undefined ? undefined : (
-                <Button
-                  size="small"
-                  aria-label={head.actionLabel === '' ? 'Закрити' : undefined}
-                  onClick={() => drop(head.id)}
-                >
-                  {head.actionLabel}
-                </Button>
-              )
-            }
-          />
-        </Snackbar>
+          onDone={() => drop(head.id)}
+        />
       )}
     </SnackBarContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { log, REDACTED } from './log';
+import { flushLog, log, REDACTED, writeLinesAfterPaint } from './log';
 import { hideTypedText } from './typedSecrets';
 
 const stops: (() => void)[] = [];
@@ -56,4 +56,18 @@ it('keeps hiding the value under its ids once the field is gone', () => {
   stops.splice(0).forEach((stop) => stop());
   log('requestBody ', new Map([['gone', 'пароль-9']]));
   expect(written).toEqual([`requestBody {"gone":"${REDACTED}"}`]);
+});
+
+it('hides what was typed when a line was logged, though it is written after more typing', () => {
+  const written = lines();
+  const field = hidden(['pin'], 'таємне');
+  writeLinesAfterPaint(true);
+  try {
+    log('fieldValue ', 'таємне');
+    field.text = 'таємне1';
+    flushLog();
+  } finally {
+    writeLinesAfterPaint(false);
+  }
+  expect(written).toEqual([`fieldValue ${REDACTED}`]);
 });

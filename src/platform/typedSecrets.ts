@@ -26,9 +26,12 @@ export function isTypedSecretKey(key: string): boolean {
   return ids.has(key);
 }
 
-/** `line` with every current text of such fields, raw or as JSON writes it, replaced. */
-export function withoutTypedSecrets(line: string, replacement: string): string {
-  if (readers.size === 0) return line;
+/**
+ * The current texts of such fields, raw and as JSON writes them, to cut out of a line; taken
+ * when the line is logged, since a line written later must hide what was typed at the time.
+ */
+export function typedSecretTexts(): readonly string[] {
+  if (readers.size === 0) return [];
   const texts = new Set<string>();
   for (const read of readers) {
     const text = read();
@@ -36,10 +39,21 @@ export function withoutTypedSecrets(line: string, replacement: string): string {
     texts.add(text);
     texts.add(JSON.stringify(text).slice(1, -1));
   }
+  return [...texts];
+}
+
+/** `line` with each of `texts` replaced by `replacement`. */
+export function withoutTexts(line: string, texts: readonly string[], replacement: string): string {
+  if (texts.length === 0) return line;
   // One pass, longest first: a text inside another leaves no part of the longer one shown, and
   // no replacement is searched again.
   const alternatives = [...texts].sort((a, b) => b.length - a.length).map(escapePattern);
   return line.replace(new RegExp(alternatives.join('|'), 'g'), replacement);
+}
+
+/** `line` with every current text of such fields replaced. */
+export function withoutTypedSecrets(line: string, replacement: string): string {
+  return withoutTexts(line, typedSecretTexts(), replacement);
 }
 
 function escapePattern(text: string): string {

@@ -1,6 +1,6 @@
 import { createNotifierContext } from '../platform/notifierContext';
 import { PageStore } from './pageStore';
-import { Store } from './store';
+import type { Store } from './store';
 
 /** The app-wide store, provided at the root. */
 export const StoreContext = createNotifierContext<Store>('Store');
@@ -8,10 +8,4 @@ export const StoreContext = createNotifierContext<Store>('Store');
 /** The page's store, provided by the page screen and again inside its dialogs and sheets. */
 export const PageStoreContext = createNotifierContext<PageStore>('PageStore');
 
-let appStore: Store | null = null;
-
-/** The single app-wide store, created at first use. */
-export function store(): Store {
-  appStore ??= new Store();
-  return appStore;
-}
+export { store } from './appStore';

@@ -1,7 +1,7 @@
 // Component tests opt into jsdom with a `// @vitest-environment jsdom` docblock; the matchers
 // are harmless in node tests.
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 // The engine writes its lines with console.log, dozens per rendered page; in a test run they
 // would bury the report. Each test starts with them silenced (`LOG_LINES=show` keeps them); a
@@ -22,4 +22,14 @@ afterEach(async () => {
     const { cleanup } = await import('@testing-library/react');
     cleanup();
   }
+});
+
+// The module fetches some blocks' code (and the pattern engine) when a page reply first names
+// them, and its dialogs' and snack bars' code after the first page; tests build all of these
+// directly, so everything is there from the start.
+beforeAll(async () => {
+  const { prepareEveryBlock } = await import('../blocks/catalogue');
+  const { presenterCode } = await import('../blocks/presenters/defaultPresenters');
+  const { loadOverlays } = await import('../platform/overlayViews');
+  await Promise.all([prepareEveryBlock(), presenterCode.load(), loadOverlays()]);
 });

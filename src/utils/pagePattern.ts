@@ -1,4 +1,4 @@
-import { RE2JS } from 're2js';
+import type { RE2JS as LinearEngine } from 're2js';
 
 /**
  * Patterns that come from page descriptions (validators, input filters, set-template keys).
@@ -20,6 +20,26 @@ import { RE2JS } from 're2js';
 
 export const FALLBACK_INPUT_LIMIT = 1000;
 
+let RE2JS: typeof LinearEngine | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the linear engine, once; pages with no pattern never load it. Every page load that
+ * names a block with patterns awaits it before the page is parsed.
+ */
+export function loadPatternEngine(): Promise<void> {
+  loading ??= import('re2js').then(
+    (engine) => {
+      RE2JS = engine.RE2JS;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 export interface MatchRange {
   start: number;
   end: number;
@@ -38,20 +58,22 @@ export interface PagePattern {
 }
 
 function linearPattern(source: string): PagePattern | null {
+  const engine = RE2JS;
+  if (engine === null) throw new Error('the pattern engine is not loaded yet');
   let translated: string;
   try {
     // Translating from a RegExp object keeps the browser's meaning of `.` and `\s`.
-    translated = RE2JS.translateRegExp(new RegExp(source));
+    translated = engine.translateRegExp(new RegExp(source));
   } catch {
     try {
-      translated = RE2JS.translateRegExp(source);
+      translated = engine.translateRegExp(source);
     } catch {
       return null;
     }
   }
-  let compiled: RE2JS;
+  let compiled: LinearEngine;
   try {
-    compiled = RE2JS.compile(translated, RE2JS.LOOKBEHINDS);
+    compiled = engine.compile(translated, engine.LOOKBEHINDS);
   } catch {
     return null;
   }

@@ -113,8 +113,10 @@ describe('CustomAppBar look', () => {
     const { rerender } = render(<CustomAppBar blockProps={{ actionsList: { right: actions } }} />, {
       wrapper: NavigatorWrapper,
     });
-    const shown = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(shown).toEqual(['arrow_back', 'one', 'two', 'three']);
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(shown).toEqual(['Назад', 'one', 'two', 'three']);
     rerender(<CustomAppBar blockProps={{ actionsList: { right: [] } }} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Icon from '@mui/material/Icon';
 import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { paddedTarget, TAP_TARGET } from '../theme/tapTarget';
@@ -12,6 +12,9 @@ import { paddedTarget, TAP_TARGET } from '../theme/tapTarget';
  * the next), and this gap keeps neighbouring targets from touching.
  */
 const ACTION_GAP = 4;
+
+/** The "arrow_back" of Material Icons, on its 24 × 24 grid. */
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 export interface AppBarFrameProps {
   title: string;
@@ -80,7 +83,10 @@ export function AppBarFrame({
             onClick={onBack}
             sx={{ color: C.white, ...paddedTarget() }}
           >
-            <Icon>arrow_back</Icon>
+            {/* Drawn, not a glyph of the icon font: that font then waits for a page with icons. */}
+            <SvgIcon>
+              <path d={ARROW_BACK} />
+            </SvgIcon>
           </IconButton>
         </Box>
         {/* An empty title keeps its place but is no heading (the loader's bar has none). */}

@@ -1,6 +1,6 @@
 import { geocoder as defaultGeocoder, type ReverseGeocoder } from '../../platform/geocoder';
 import { locationService, type LocationService } from '../../platform/location';
-import { log } from '../../platform/log';
+import { log, logDump } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import { isDataMap, type DataMap } from '../../state/types';
 import { sharedLookUp } from './sharedLookUp';
@@ -56,7 +56,7 @@ export function replySuggestions(reply: unknown): Suggestion[] {
   const data = isDataMap(reply) ? reply.data : undefined;
   const list = isDataMap(data) ? data.suggestions : undefined;
   if (!Array.isArray(list)) return [];
-  log('data ', list);
+  logDump('data ', list);
   const seen = new Set<unknown>();
   return list.filter((suggestion) => {
     if (typeof suggestion === 'object' && suggestion !== null) return true;
@@ -103,7 +103,7 @@ export class Suggestions {
     const request = lookUpRequest(blockId, shared.values, localAddress, text);
     let reply: unknown = null;
     if (shared.allowed && text.length > 2) {
-      log('body', request);
+      logDump('body', request);
       reply = await post(request, page.sendDataToBot);
     }
     const suggestions = replySuggestions(reply);

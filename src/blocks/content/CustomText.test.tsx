@@ -74,15 +74,14 @@ describe('CustomText', () => {
   });
 
   it.each([
-    [{}, { textAlign: '', justifyContent: 'flex-start' }],
-    [{ textAlign: 'center' }, { textAlign: 'center', justifyContent: 'center' }],
-    [{ textAlign: 'left' }, { textAlign: 'start', justifyContent: 'flex-start' }],
-    [{ textAlign: 'right' }, { textAlign: 'end', justifyContent: 'flex-end' }],
-    [{ textAlign: 'justify' }, { textAlign: 'start', justifyContent: 'flex-start' }],
-  ])('aligns %j', (blockProps, { textAlign, justifyContent }) => {
+    [{}, ''],
+    [{ textAlign: 'center' }, 'center'],
+    [{ textAlign: 'left' }, 'start'],
+    [{ textAlign: 'right' }, 'end'],
+    [{ textAlign: 'justify' }, 'start'],
+  ])('aligns %j', (blockProps, textAlign) => {
     const { text } = renderText(blockProps);
     expect(text().style.textAlign).toBe(textAlign);
-    expect(text().parentElement?.style.justifyContent).toBe(justifyContent);
   });
 
   it.each([

@@ -31,6 +31,7 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
   const words = textOrEmpty(live);
 
   const style: CSSProperties = {
+    display: 'block',
     margin: 0,
     minWidth: 0,
     // An empty text still takes one line, so a page whose text empties keeps its height.
@@ -60,13 +61,10 @@ export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
         paddingBottom: text.padding.bottom,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: text.alignment.justifyContent,
-          alignItems: 'flex-start',
-        }}
-      >
+      {/* The alignment box is a block, not a flex row: the text then needs no width of its own
+          before its lines are laid out, which halves the layout of a long text. Its lines sit
+          where the text alignment puts them, as the box would. */}
+      <div>
         <span style={style}>{words.length <= TEXT_PIECE ? words : <LongText text={words} />}</span>
       </div>
     </div>

@@ -12,15 +12,13 @@ import {
 export interface TextAlignment {
   /** Undefined: none set, so the surrounding text alignment applies. */
   textAlign?: CSSProperties['textAlign'];
-  /** Where the text's box sits across the line. */
-  justifyContent: CSSProperties['justifyContent'];
 }
 
 export function textAlignment(value: unknown): TextAlignment {
-  if (value === undefined || value === null) return { justifyContent: 'flex-start' };
-  if (value === 'center') return { textAlign: 'center', justifyContent: 'center' };
-  if (value === 'right') return { textAlign: 'end', justifyContent: 'flex-end' };
-  return { textAlign: 'start', justifyContent: 'flex-start' };
+  if (value === undefined || value === null) return {};
+  if (value === 'center') return { textAlign: 'center' };
+  if (value === 'right') return { textAlign: 'end' };
+  return { textAlign: 'start' };
 }
 
 const WEIGHTS: ReadonlyMap<unknown, number> = new Map([

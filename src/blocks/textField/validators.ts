@@ -31,8 +31,11 @@ export interface ValidatorKeys {
 export type ControllerText = (id: string) => string | undefined;
 
 // Our own fixed patterns compile on the linear engine; null would be a fault of this file.
-const phonePattern = compilePagePattern(PHONE_PATTERN) as PagePattern;
-const emailPattern = compilePagePattern(EMAIL_PATTERN) as PagePattern;
+// Compiled at their first use: most pages check neither.
+let phone: PagePattern | null = null;
+let email: PagePattern | null = null;
+const phonePattern = (): PagePattern => (phone ??= compilePagePattern(PHONE_PATTERN)!);
+const emailPattern = (): PagePattern => (email ??= compilePagePattern(EMAIL_PATTERN)!);
 
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
@@ -84,9 +87,9 @@ export function chooseValidator(keys: ValidatorKeys, otherText: ControllerText):
   if (keys.required !== true) return null;
   switch (keys.validateType) {
     case 'phone':
-      return patternCheck(phonePattern, MESSAGES.phone, keys);
+      return patternCheck(phonePattern(), MESSAGES.phone, keys);
     case 'email':
-      return patternCheck(emailPattern, MESSAGES.email, keys);
+      return patternCheck(emailPattern(), MESSAGES.email, keys);
     case 'regEx': {
       if (typeof keys.regExp !== 'string') return emptinessCheck(keys);
       const pattern = compilePagePattern(`(${keys.regExp})`);

@@ -1,0 +1,1 @@
+export { CustomAutoCompleteAhead } from './CustomAutoCompleteAhead';

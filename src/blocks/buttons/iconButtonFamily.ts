@@ -1,0 +1,1 @@
+export { CustomIconButton } from './CustomIconButton';

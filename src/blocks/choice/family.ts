@@ -1,0 +1,3 @@
+export { CustomCheckBox } from './CustomCheckBox';
+export { CustomRadioButton } from './CustomRadioButton';
+export { CustomSwitch } from './CustomSwitch';

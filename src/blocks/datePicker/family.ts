@@ -1,0 +1,1 @@
+export { CustomDatePicker } from './CustomDatePicker';

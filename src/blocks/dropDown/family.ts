@@ -1,0 +1,2 @@
+export { CustomDropDownFormField } from './CustomDropDownFormField';
+export { CustomDropDownWithSearch } from './CustomDropDownWithSearch';

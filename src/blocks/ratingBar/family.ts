@@ -1,0 +1,1 @@
+export { CustomRatingBar } from './CustomRatingBar';

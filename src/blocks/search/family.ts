@@ -1,0 +1,1 @@
+export { CustomSearch } from './CustomSearch';

@@ -1,0 +1,1 @@
+export { CustomSwipe } from './CustomSwipe';

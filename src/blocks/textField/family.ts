@@ -1,0 +1,1 @@
+export { CustomTextFormField } from './CustomTextFormField';
