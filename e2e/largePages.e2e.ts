@@ -140,8 +140,11 @@ describe('the renderer keeps answering', () => {
         `${levels} nested containers: shown after ${wallMs} ms, longest ${taskMs.toFixed(0)} ms`,
       );
       expect(taskMs).toBeLessThan(5_000);
-      if (levels > 100)
-        expect(consoleLines.join('\n')).toContain('nests blocks more than 100 deep');
+      if (levels > 100) {
+        await expect
+          .poll(() => consoleLines.join('\n'))
+          .toContain('nests blocks more than 100 deep');
+      }
       // Leaving: a new open takes the page tree apart.
       await openService(page, { serviceId: 'testform', userToken });
       await page.getByText('Вітаємо! Це тестова форма демо-сервера.').waitFor();
@@ -208,6 +211,8 @@ describe('the renderer keeps answering', () => {
     );
     expect(taskMs).toBeLessThan(5_000);
     expect(wallMs).toBeLessThan(5_000);
-    expect(consoleLines.join('\n')).toContain('the page holds more than 20000 blocks');
+    await expect
+      .poll(() => consoleLines.join('\n'))
+      .toContain('the page holds more than 20000 blocks');
   });
 });
