@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { gotoModule, openService } from './browser.ts';
+import { openDemoPage } from './browser.ts';
 import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
@@ -9,13 +9,8 @@ const userToken = inject('userToken');
 
 const suite = browserSuite(demoUrl);
 
-async function open(serviceId: string, first: string): Promise<Page> {
-  const { page } = suite;
-  await gotoModule(page, appUrl);
-  await openService(page, { serviceId, userToken });
-  await page.getByText(first, { exact: true }).first().waitFor();
-  return page;
-}
+const open = (serviceId: string, first: string): Promise<Page> =>
+  openDemoPage(suite.page, appUrl, { serviceId, userToken }, first);
 
 /** Opens a page made for the test, served by the demo back end as service "looks". */
 async function openPage(children: unknown[]): Promise<Page> {

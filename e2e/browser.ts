@@ -124,6 +124,19 @@ export async function openService(
   }, call);
 }
 
+/** Loads the module, opens a demo service and waits for the text `first` of its first page. */
+export async function openDemoPage(
+  page: Page,
+  appUrl: string,
+  service: { serviceId: string; userToken: string },
+  first: string,
+): Promise<Page> {
+  await gotoModule(page, appUrl);
+  await openService(page, service);
+  await page.getByText(first, { exact: true }).first().waitFor();
+  return page;
+}
+
 /** Every call the module made to the host objects so far. */
 export function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []);

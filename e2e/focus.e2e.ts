@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { gotoModule, openService } from './browser.ts';
+import { openDemoPage } from './browser.ts';
 import { browserSuite } from './suite.ts';
 
 const appUrl = inject('appUrl');
@@ -10,10 +10,7 @@ const userToken = inject('userToken');
 const suite = browserSuite(demoUrl);
 
 async function open(serviceId: string, first: string): Promise<Page> {
-  const { page } = suite;
-  await gotoModule(page, appUrl);
-  await openService(page, { serviceId, userToken });
-  await page.getByText(first, { exact: true }).first().waitFor();
+  const page = await openDemoPage(suite.page, appUrl, { serviceId, userToken }, first);
   if (serviceId === 'dialogs') {
     // The page's own alert comes first.
     await page.getByRole('button', { name: 'Зрозуміло' }).click();

@@ -1,6 +1,6 @@
 import { inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { gotoModule, openService } from './browser.ts';
+import { openDemoPage } from './browser.ts';
 import { browserSuite } from './suite.ts';
 import { hitBox, hitHeight, hitWidth, type HitBox } from './tapTargets.ts';
 
@@ -13,13 +13,8 @@ const suite = browserSuite(demoUrl);
 /** A finger's least target; a hit box measured by whole pixels may come out one short of 48. */
 const FINGER = 44;
 
-async function open(serviceId: string, first: string): Promise<Page> {
-  const { page } = suite;
-  await gotoModule(page, appUrl);
-  await openService(page, { serviceId, userToken });
-  await page.getByText(first, { exact: true }).first().waitFor();
-  return page;
-}
+const open = (serviceId: string, first: string): Promise<Page> =>
+  openDemoPage(suite.page, appUrl, { serviceId, userToken }, first);
 
 const overlap = (a: HitBox, b: HitBox) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
