@@ -14,7 +14,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { prepareEveryBlock } from '../../src/blocks/catalogue';
+import { prepareEveryBlock } from '../../src/blocks/registry';
 import { actionPresenters } from '../../src/blocks/presenters/defaultPresenters';
 import { ConfigComponents as C } from '../../src/blocks/theme/configComponents';
 import { parseBlock } from '../../src/businessLogic/blockParser';

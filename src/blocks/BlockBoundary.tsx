@@ -1,6 +1,6 @@
 import { Component, createElement, type ReactNode } from 'react';
 import type { DataMap } from '../state/types';
-import type { BlockComponent } from './catalogueTypes';
+import type { BlockComponent } from './renderTypes';
 
 export interface BlockBoundaryProps {
   /** The component's name, for console lines. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { BlockFamily } from './blockFamily';
-import type { BlockComponent } from './catalogueTypes';
+import type { BlockComponent } from './renderTypes';
 
 const Greeting: BlockComponent = ({ blockProps }) => <p>{String(blockProps.text)}</p>;
 

@@ -1,5 +1,5 @@
 import { DeferredCode } from '../platform/deferredCode';
-import type { BlockComponent } from './catalogueTypes';
+import type { BlockComponent } from './renderTypes';
 
 /**
  * The code of a few block kinds, kept out of the module's first load: it is fetched when a page

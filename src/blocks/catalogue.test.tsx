@@ -6,11 +6,11 @@ import { renderBlock } from '../test/renderBlock';
 import { FormKey } from '../platform/formKey';
 import type { DataMap } from '../state/types';
 import { freshId, onlyProps, parse } from '../test/parserTestKit';
-import { renderCatalogue } from './catalogue';
-import { buildBlockProps } from './catalogueKeys';
-import type { BuildSource } from './catalogueTypes';
+import { buttonActionItems } from './actionItems';
+import { entryByType } from './registry';
+import { buildBlockProps, type BuildSource } from './blockKeys';
 
-const rows = renderCatalogue;
+const rows = entryByType;
 
 /** Parses one server block and builds its `blockProps` as one render would. */
 function build(block: DataMap, formKey = new FormKey()) {
@@ -18,16 +18,18 @@ function build(block: DataMap, formKey = new FormKey()) {
   const props = onlyProps(run);
   const row = rows.get(block.type as string);
   if (!row) throw new Error(`no row for ${String(block.type)}`);
+  const renderList = (list: unknown) =>
+    Array.isArray(list) ? list.map((_, index) => createElement('i', { key: index })) : [];
   const source: BuildSource = {
     type: block.type as string,
     props,
     model: run.result.propsModel[props.id as string] ?? {},
     formKey,
     controller: undefined,
-    renderList: (list) =>
-      Array.isArray(list) ? list.map((_, index) => createElement('i', { key: index })) : [],
+    renderList,
+    actionItems: (kind, items) => buttonActionItems(kind, items, renderList),
   };
-  return { blockProps: buildBlockProps(row.keys, source), run, row, source };
+  return { blockProps: buildBlockProps(row.spec.keys, source), run, row, source };
 }
 
 describe('button, icon button, card and tab rows', () => {
@@ -85,7 +87,7 @@ describe('button, icon button, card and tab rows', () => {
     const formKey = new FormKey();
     const { blockProps, row, source } = build({ type: 'Button', id: freshId('b') }, formKey);
     expect(blockProps.formKey).toBe(formKey);
-    expect(buildBlockProps(row.keys, source).colorsList).not.toBe(blockProps.colorsList);
+    expect(buildBlockProps(row.spec.keys, source).colorsList).not.toBe(blockProps.colorsList);
   });
 
   it('a card gets its rendered items', () => {

@@ -3,7 +3,7 @@ import type { ParsedEntry, parseModelProps } from '../model/parsedEntry';
 import type { FormKey } from '../platform/formKey';
 import type { CallbackMap } from '../state/functionData';
 import type { DataMap } from '../state/types';
-import type { parsedBlockProps, RenderedList } from './catalogueTypes';
+import type { parsedBlockProps, RenderedList } from './renderTypes';
 
 /**
  * What a block may ask of the engine: parsing server blocks it fetched itself and rendering

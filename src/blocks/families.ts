@@ -1,5 +1,5 @@
 import { BlockFamily } from './blockFamily';
-import type { BlockComponent } from './catalogueTypes';
+import type { BlockComponent } from './renderTypes';
 import { loadPatternEngine } from '../utils/pagePattern';
 
 /** A family whose blocks check or filter texts with page patterns: the engine comes along. */

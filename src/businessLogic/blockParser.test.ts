@@ -9,12 +9,8 @@ import {
   parseBlock,
 } from './blockParser';
 import type { BlockBoundaryProps } from '../blocks/BlockBoundary';
-import {
-  controllerValue,
-  modelValueThenController,
-  buildBlockProps,
-} from '../blocks/catalogueKeys';
-import type { BuildSource } from '../blocks/catalogueTypes';
+import { controllerValue, modelValueThenController, buildBlockProps } from '../blocks/blockKeys';
+import type { BuildSource } from '../blocks/blockKeys';
 import { PageStore } from '../state/pageStore';
 import { propsmodel } from './modelParser';
 import type { ParsedEntry } from '../model/parsedEntry';
@@ -242,7 +238,8 @@ describe('the catalogue', () => {
     expect(form).toMatchObject({ id: `f${key}`, originalId: 'f' });
     expect(form.formKey).toBeInstanceOf(FormKey);
     expect(row).toMatchObject({ id: `r${key}`, originalId: 'r', grow: 1, flag: '' });
-    expect(row).toHaveProperty('formKey', undefined);
+    // Only the kinds whose parse writes the form key text hand it on.
+    expect(row).not.toHaveProperty('formKey');
     expect(names(row.children)).toEqual(['CustomText']);
     expect(set).not.toHaveProperty('formKey');
     expect((set.items as unknown[]).map((item) => blockPropsOf(item).value)).toEqual(['a', 'b']);

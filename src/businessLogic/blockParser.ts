@@ -3,22 +3,17 @@ import { CustomAppBar } from '../blocks/appBar/CustomAppBar';
 import type { FormKey } from '../platform/formKey';
 import { log } from '../platform/log';
 import { isDataMap, type ControllerRecord, type DataMap } from '../state/types';
-import { renderDialogItems } from '../blocks/actionItems';
+import { buttonActionItems, renderDialogItems } from '../blocks/actionItems';
 import { BlockBoundary } from '../blocks/BlockBoundary';
-import { buildBlockProps } from '../blocks/catalogueKeys';
-import { renderCatalogue } from '../blocks/catalogue';
-import type {
-  BuildSource,
-  parsedBlockProps,
-  RenderedList,
-  RenderRow,
-} from '../blocks/catalogueTypes';
+import { buildBlockProps, type BuildSource } from '../blocks/blockKeys';
+import { entryByType, type BlockEntry } from '../blocks/registry';
+import type { parsedBlockProps, RenderedList } from '../blocks/renderTypes';
 import type { PropsModel } from '../model/parsedEntry';
 import { kindsWith } from '../model/actionKinds';
 import { lastElement, NOT_READ, remember, type BuildInputs } from './renderReuse';
 
 export { buttonActionItems, isAlreadyRendered } from '../blocks/actionItems';
-export type { parsedBlockProps } from '../blocks/catalogueTypes';
+export type { parsedBlockProps } from '../blocks/renderTypes';
 
 /** What every block of one render shares. */
 interface RenderScope {
@@ -98,6 +93,10 @@ class EntrySource implements BuildSource {
     this.lists.push(rendered);
     return rendered;
   };
+
+  actionItems(kind: unknown, items: unknown): unknown {
+    return buttonActionItems(kind, items, this.renderList);
+  }
 }
 
 function controllerOf(props: DataMap, hasProps: boolean, scope: RenderScope) {
@@ -112,7 +111,7 @@ function controllerOf(props: DataMap, hasProps: boolean, scope: RenderScope) {
  */
 function appendComponent(
   list: RenderedList,
-  row: RenderRow,
+  row: BlockEntry,
   entry: DataMap,
   props: DataMap,
   hasProps: boolean,
@@ -138,7 +137,7 @@ function appendComponent(
   }
   const type = entry.type as string;
   const source = new EntrySource(type, props, hasProps, scope, rendered ?? NO_LISTS);
-  const blockProps = buildBlockProps(row.keys, source);
+  const blockProps = buildBlockProps(row.spec.keys, source);
   const key = `${position}:${typeof props.id === 'string' ? props.id : type}`;
   const inputs: BuildInputs = {
     position,
@@ -217,7 +216,7 @@ function renderEntry(element: unknown, out: RenderedList, scope: RenderScope): D
     renderListInto(props.children, out, scope);
     return null;
   }
-  const row = renderCatalogue.get(type);
+  const row = entryByType.get(type);
   if (!row) return null;
   appendComponent(out, row, entry, props, hasProps, scope);
   return type === 'Form' ? preparePageDialog(scope) : null;

@@ -1,3 +1,4 @@
+import type { CallbackKey } from '../blocks/blockSpec';
 import { log } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, ClickOptions } from '../state/functionData';
@@ -54,10 +55,6 @@ export function sendForwarder(callbacks: CallbackMap): SendForwarder {
     callbacks.sendFunction(id, context, kind, items);
   };
 }
-
-/** The props keys under which a block may hold a page callback or a forwarder. */
-export type CallbackKey =
-  'onChange' | 'removeChange' | 'onChangeFunction' | 'onSumbit' | 'sendDataToBot' | 'onSendAction';
 
 /** What a block's props hold under `key`. */
 export function boundCallback(key: CallbackKey, callbacks: CallbackMap, block: DataMap): unknown {

@@ -93,8 +93,9 @@ describe('block catalogue', () => {
     ['Swipe', [...common, 'parseditemsList', 'onChangeFunction', 'sendDataToBot', 'onSumbit']],
     ['Card', [...common, 'itemBuilder', 'onChange', 'onChangeFunction', 'onSumbit']],
     ['AutoComplete', [...common, 'onChange', 'onChangeFunction', 'sendDataToBot']],
-    ['Icon', [...common, 'onChange', 'onChangeFunction']],
-    ['RatingBar', [...common, 'onChange', 'onChangeFunction']],
+    // Neither registers a controller nor changes the model: no callbacks.
+    ['Icon', common],
+    ['RatingBar', common],
     ['CheckBox', [...common, 'formKey', 'onChange', 'onChangeFunction']],
     ['Radio', [...common, 'formKey', 'onChange', 'onChangeFunction']],
     ['Switch', [...common, 'formKey', 'onChange', 'onChangeFunction']],

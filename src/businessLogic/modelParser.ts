@@ -1,6 +1,7 @@
 import type { CallbackMap } from '../state/functionData';
 import { isDataMap, type DataMap } from '../state/types';
-import { BLOCK_CATALOGUE, type ParseRow } from './blockCatalogue';
+import type { ParseFacts } from '../blocks/blockSpec';
+import { specByType } from '../blocks/blockSpecs';
 import { parseButton } from './buttonAction';
 import { formKeyText } from './parseFormKey';
 import { boundCallback } from './forwarders';
@@ -29,7 +30,7 @@ function errorPressHandler(pageData: DataMap): unknown {
   return typeof handler === 'function' ? handler : null;
 }
 
-function parseChildLists(block: DataMap, row: ParseRow, ctx: ParseContext, props: DataMap) {
+function parseChildLists(block: DataMap, row: ParseFacts, ctx: ParseContext, props: DataMap) {
   for (const [serverKey, propsKey] of row.childLists) {
     props[propsKey] = parseChildList(
       ctx,
@@ -42,7 +43,7 @@ function parseChildLists(block: DataMap, row: ParseRow, ctx: ParseContext, props
 
 function parseCatalogued(
   block: DataMap,
-  row: ParseRow,
+  row: ParseFacts,
   ctx: ParseContext,
   originalId: unknown,
 ): DataMap {
@@ -66,7 +67,7 @@ function parseCatalogued(
 function parseBlockInto(block: DataMap, out: ParsedEntry[], ctx: ParseContext): void {
   const originalId = block.id;
   const type = typeof block.type === 'string' ? block.type : '';
-  const row = BLOCK_CATALOGUE.get(type);
+  const row = specByType.get(type)?.parse;
   if (!row?.keepsServerId && typeof originalId === 'string') {
     block.id = originalId + ctx.formKeyText;
   }
@@ -78,7 +79,7 @@ function parseBlockInto(block: DataMap, out: ParsedEntry[], ctx: ParseContext): 
 function parseHandled(
   block: DataMap,
   type: string,
-  row: ParseRow,
+  row: ParseFacts,
   out: ParsedEntry[],
   ctx: ParseContext,
   originalId: unknown,

@@ -11,7 +11,7 @@ import type { PageRuntime } from './pageRuntime';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { pageEntries } from './pageEntries';
 import { blockTypesIn } from './blockTypes';
-import { prepareBlocks } from '../blocks/catalogue';
+import { prepareBlocks } from '../blocks/registry';
 
 /** What the home view hands to a page load. */
 export interface InitArguments extends PageRequestArguments {

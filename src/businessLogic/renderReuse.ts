@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { FormKey } from '../platform/formKey';
 import type { DataMap } from '../state/types';
-import type { RenderedList } from '../blocks/catalogueTypes';
+import type { RenderedList } from '../blocks/renderTypes';
 
 /** A controller that no reader looked up, told apart from a look-up that found none. */
 export const NOT_READ = Symbol('not read');

@@ -7,13 +7,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import fc from 'fast-check';
-import { BLOCK_CATALOGUE } from '../businessLogic/blockCatalogue';
+import { specByType } from '../blocks/blockSpecs';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-/** Every type the parser knows, so a new block type is generated as soon as it has a parse row. */
-export const BLOCK_TYPES: readonly string[] = [...BLOCK_CATALOGUE.keys()];
+/** Every type the parser knows, so a new block type is generated as soon as it has a spec. */
+export const BLOCK_TYPES: readonly string[] = [...specByType.keys()];
 
 const BUILT_IN_NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'prototype'];
 

@@ -28,7 +28,7 @@ afterEach(async () => {
 // them, and its dialogs' and snack bars' code after the first page; tests build all of these
 // directly, so everything is there from the start.
 beforeAll(async () => {
-  const { prepareEveryBlock } = await import('../blocks/catalogue');
+  const { prepareEveryBlock } = await import('../blocks/registry');
   const { presenterCode } = await import('../blocks/presenters/defaultPresenters');
   const { loadOverlays } = await import('../platform/overlayViews');
   await Promise.all([prepareEveryBlock(), presenterCode.load(), loadOverlays()]);

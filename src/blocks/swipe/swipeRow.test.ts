@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { FormKey } from '../../platform/formKey';
 import type { DataMap } from '../../state/types';
 import { onlyProps, parse } from '../../test/parserTestKit';
-import { renderCatalogue } from '../catalogue';
-import { buildBlockProps } from '../catalogueKeys';
+import { entryByType } from '../registry';
+import { buildBlockProps } from '../blockKeys';
 
 /** Parses a swipe list over `items` and builds its `blockProps`; item "gone" renders nothing. */
 function build(template: DataMap, items: DataMap[]) {
   const run = parse({ type: 'Swipe', id: 'list', data: 'items', template }, { model: { items } });
   const props = onlyProps(run);
-  return buildBlockProps(renderCatalogue.get('Swipe')!.keys, {
+  return buildBlockProps(entryByType.get('Swipe')!.spec.keys, {
     type: 'Swipe',
     props,
     model: run.result.propsModel[props.id as string] ?? {},
@@ -20,6 +20,7 @@ function build(template: DataMap, items: DataMap[]) {
       (list as DataMap[])
         .filter((entry) => (entry.props as DataMap).originalId !== 'gone')
         .map((_entry, index) => createElement('i', { key: index })),
+    actionItems: () => null,
   });
 }
 

@@ -1,5 +1,6 @@
 import { isDataMap, type DataMap } from '../../state/types';
-import type { KeyReader, RenderedList } from '../catalogueTypes';
+import type { KeyReader } from '../blockKeys';
+import type { RenderedList } from '../renderTypes';
 
 /** What this page load appended to ids: the list's own parsed id past the id it was sent with. */
 function loadSuffix(list: DataMap): string {
@@ -25,7 +26,10 @@ function serverId(entry: unknown, suffix: string): string | null {
  * "itemBuilder" and "itemsId" of a swipe list together: each item is rendered on its own, so
  * its id stands at the place of whatever it rendered into, and the two lists stay parallel.
  */
-export const swipeItems: KeyReader = (source, out) => {
+export const swipeItems: KeyReader<
+  'id' | 'originalId' | 'parseditemsList',
+  'itemBuilder' | 'itemsId'
+> = (source, out) => {
   const items: RenderedList = [];
   const ids: (string | null)[] = [];
   const suffix = loadSuffix(source.props);

@@ -9,13 +9,13 @@ import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
 import { renderInPage } from '../../test/blockTestHarness';
 import { showPage } from '../../test/loadedPage';
-import { renderCatalogue } from '../catalogue';
-import { buildBlockProps } from '../catalogueKeys';
+import { entryByType } from '../registry';
+import { buildBlockProps } from '../blockKeys';
 import { CustomTextFormField } from './CustomTextFormField';
 import { MESSAGES } from './validators';
 
 const FORM = '[#k]';
-const INPUT_ROW = renderCatalogue.get('Input')!;
+const INPUT_ROW = entryByType.get('Input')!;
 
 /**
  * One field, its `blockProps` built by the catalogue's row, on a page that renders again at every props-model change without remounting the
@@ -43,13 +43,14 @@ function mountField(block: DataMap, others: Record<string, DataMap> = {}) {
       onChangeFunction: (target: string, key: string, value: unknown) =>
         pageStore.changePropsModel({ id: target, key, value }),
     };
-    const blockProps = buildBlockProps(INPUT_ROW.keys, {
+    const blockProps = buildBlockProps(INPUT_ROW.spec.keys, {
       type: 'Input',
       props,
       model: pageStore.propsModel[id] ?? {},
       formKey,
       controller: undefined,
       renderList: () => [],
+      actionItems: () => null,
     });
     return <CustomTextFormField blockProps={blockProps} />;
   }

@@ -1,0 +1,8 @@
+import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
+import { blockSpec, INPUT } from '../blockSpec';
+
+export const radioSpec = blockSpec('Radio', { formKey: true, callbacks: INPUT }, [
+  parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction'),
+  model('data'),
+  modelOr('sharedData', NEW_LIST),
+]);

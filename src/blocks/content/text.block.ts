@@ -1,0 +1,21 @@
+import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
+import { blockSpec } from '../blockSpec';
+
+export const textSpec = blockSpec('Text', {}, [
+  parsed('id', 'originalId'),
+  model(
+    'textAlign',
+    'leftPadding',
+    'rightPadding',
+    'topPadding',
+    'bottomPadding',
+    'fontWeight',
+    'color',
+    'fontSize',
+    'fontFamily',
+    'package',
+    'letterSpacing',
+    'value',
+  ),
+  modelOr('sharedData', NEW_LIST),
+]);

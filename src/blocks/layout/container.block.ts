@@ -1,0 +1,9 @@
+import { model, modelOr, parsed, rendered } from '../blockKeys';
+import { blockSpec, CONTAINER } from '../blockSpec';
+
+export const containerSpec = blockSpec('Container', CONTAINER, [
+  rendered('children'),
+  parsed('id', 'originalId'),
+  model('color', 'mainAlignment', 'crossAlignment'),
+  modelOr('elevation', true),
+]);

@@ -1,0 +1,12 @@
+import { model, parsed, rendered } from '../blockKeys';
+import { blockSpec, CLICKABLE } from '../blockSpec';
+
+export const listTemplatesSpec = blockSpec(
+  'ListTemplates',
+  { childLists: [['itemBuilder', 'itemBuilder']], callbacks: CLICKABLE },
+  [
+    rendered('itemBuilder'),
+    parsed('id', 'originalId', 'onSumbit', 'onChange', 'onChangeFunction'),
+    model('mode', 'reverse'),
+  ],
+);

@@ -1,0 +1,9 @@
+import { model, modelOr, parsed, rendered } from '../blockKeys';
+import { blockSpec, CONTAINER } from '../blockSpec';
+
+export const rowSpec = blockSpec('Row', CONTAINER, [
+  rendered('children'),
+  parsed('id', 'originalId'),
+  model('margin', 'mainAlignment', 'crossAlignment', 'grow'),
+  modelOr('flag', ''),
+]);
