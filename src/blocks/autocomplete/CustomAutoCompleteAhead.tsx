@@ -16,7 +16,7 @@ import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
-import { isDataMap, type DataMap } from '../../state/types';
+import { isDataMap } from '../../state/types';
 import { usePageRendered } from '../form/pageRendered';
 import { applyFilter, inputFilterFor } from '../textField/inputFilters';
 import { ConfigComponents as C, useIsLightTheme } from '../theme/configComponents';
@@ -29,6 +29,7 @@ import {
 import { ClearButton, FieldIcon } from './FieldIcon';
 import { LatestLookUp } from './latestLookUp';
 import { Suggestions, type Suggestion } from './suggestions';
+import type { AutoCompleteBlockProps } from './autoComplete.block';
 
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
@@ -60,7 +61,11 @@ function fieldTextFor(value: string, pick: Pick | null): string {
 }
 
 /** A type-ahead field whose suggestions come from its fixed list or from the back end. */
-export function CustomAutoCompleteAhead({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomAutoCompleteAhead({
+  blockProps,
+}: {
+  blockProps: AutoCompleteBlockProps;
+}): ReactNode {
   const props = readAutoCompleteProps(blockProps);
   const pageStore = PageStoreContext.useRead();
   const light = useIsLightTheme();

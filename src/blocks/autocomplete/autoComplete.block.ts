@@ -1,5 +1,5 @@
 import { controllerValue, model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, INPUT } from '../blockSpec';
+import { blockSpec, INPUT, type BlockPropsOf } from '../blockSpec';
 
 export const autoCompleteSpec = blockSpec(
   'AutoComplete',
@@ -35,3 +35,5 @@ export const autoCompleteSpec = blockSpec(
     controllerValue,
   ],
 );
+
+export type AutoCompleteBlockProps = BlockPropsOf<typeof autoCompleteSpec>;

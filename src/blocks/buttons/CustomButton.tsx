@@ -30,6 +30,7 @@ import {
 import { paddedTarget } from '../theme/tapTarget';
 import { CustomIcon } from '../content/CustomIcon';
 import { iconButtonName } from './iconButtonName';
+import type { ButtonBlockProps } from './button.block';
 
 /** The pressed look of the raised and outlined shells: elevation 2.5 while held down. */
 const pressedLift = { '&:active': { boxShadow: '0 2px 5px rgba(0, 0, 0, 0.2)' } };
@@ -198,7 +199,7 @@ function readButton(blockProps: DataMap): ButtonProps {
 }
 
 /** A labelled push button in one of five looks; a tap clicks, shows an action or closes a dialog. */
-export function CustomButton({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomButton({ blockProps }: { blockProps: ButtonBlockProps }): ReactNode {
   const theme = useTheme();
   const view = useViewContext();
   const plan = tapPlan(blockProps, 'button');

@@ -5,6 +5,7 @@ import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
 import { callbackOr } from '../../utils/propValues';
+import type { CardBlockProps } from './card.block';
 
 const GLOW = `0 9px 25px 0 ${greenGlow(0.4)}`;
 const RADIUS = 16;
@@ -48,7 +49,7 @@ function readCard(blockProps: DataMap): CardProps {
 }
 
 /** A rounded card with a soft green glow over a column of its items; pressable with "onClick". */
-export function CustomCard({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomCard({ blockProps }: { blockProps: CardBlockProps }): ReactNode {
   const card = readCard(blockProps);
   const { pressable, minHeight } = card;
   const sized = minHeight !== null;

@@ -9,6 +9,7 @@ import { performTap, tapPlan } from './buttonTap';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { iconButtonName } from './iconButtonName';
+import type { IconButtonBlockProps } from './iconButton.block';
 
 /** The toolkit's smallest touch target for an icon button. */
 const MIN_TARGET = 48;
@@ -41,7 +42,7 @@ function readIconButton(blockProps: DataMap): IconButtonProps {
 }
 
 /** A pressable icon without a label; app-bar icons click at once, others follow their action. */
-export function CustomIconButton({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomIconButton({ blockProps }: { blockProps: IconButtonBlockProps }): ReactNode {
   const view = useViewContext();
   const plan = tapPlan(blockProps, 'iconButton');
   const { slot, tooltip, name, autoFocus, icon } = readIconButton(blockProps);

@@ -1,5 +1,5 @@
 import { formKeyObject, model, modelOr, NEW_LIST, onSendActionItems, parsed } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 import { ACTION_KEYS } from './buttonWiring';
 
 export const buttonSpec = blockSpec(
@@ -29,3 +29,5 @@ export const buttonSpec = blockSpec(
     onSendActionItems,
   ],
 );
+
+export type ButtonBlockProps = BlockPropsOf<typeof buttonSpec>;

@@ -1,5 +1,5 @@
 import type { KeyReader } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 
 /** The block's label; its parsed entry carries no id, so the value it was sent with stands in. */
 const errorLabel: KeyReader<'value', 'value'> = ({ model: entry, props }, out) => {
@@ -11,3 +11,5 @@ export const buttonErrorSpec = blockSpec(
   { branch: 'buttonError', branchKeys: ['value', 'onPressed'] },
   [errorLabel],
 );
+
+export type ButtonErrorBlockProps = BlockPropsOf<typeof buttonErrorSpec>;

@@ -1,5 +1,5 @@
 import { model, modelOr, parsed, rendered } from '../blockKeys';
-import { blockSpec, CLICKABLE } from '../blockSpec';
+import { blockSpec, CLICKABLE, type BlockPropsOf } from '../blockSpec';
 
 export const cardSpec = blockSpec(
   'Card',
@@ -16,3 +16,5 @@ export const cardSpec = blockSpec(
     modelOr('elevation', true),
   ],
 );
+
+export type CardBlockProps = BlockPropsOf<typeof cardSpec>;

@@ -7,7 +7,7 @@ import {
   parsed,
   parsedOr,
 } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 import { ACTION_KEYS } from './buttonWiring';
 
 export const iconButtonSpec = blockSpec(
@@ -29,3 +29,5 @@ export const iconButtonSpec = blockSpec(
     onSendActionItems,
   ],
 );
+
+export type IconButtonBlockProps = BlockPropsOf<typeof iconButtonSpec>;

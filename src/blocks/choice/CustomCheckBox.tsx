@@ -14,6 +14,7 @@ import { applyChangeRules } from '../form/changeRules';
 import { usePageRendered } from '../form/pageRendered';
 import { checkBoxRow } from '../form/changeRuleRows';
 import { ruleEnv } from '../form/ruleEnv';
+import type { CheckBoxBlockProps } from './checkBox.block';
 
 const listStyle: CSSProperties = {
   display: 'flex',
@@ -40,7 +41,7 @@ function optionalText(value: unknown): string | undefined {
  * maps: a change is written into its item without notifying the page, so only this list
  * shows it, unless the item's rules write.
  */
-export function CustomCheckBox({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomCheckBox({ blockProps }: { blockProps: CheckBoxBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useRead();
   // The block's own entry keys its tiles: a new "title" builds them afresh.
   const entry = usePropsEntry(blockProps.id);

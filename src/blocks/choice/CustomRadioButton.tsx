@@ -2,7 +2,6 @@ import { useId, useLayoutEffect, useState, type CSSProperties, type ReactNode } 
 import { RadioController } from '../../model/controllers';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
-import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
@@ -13,6 +12,7 @@ import { usePageRendered } from '../form/pageRendered';
 import { radioRow } from '../form/changeRuleRows';
 import { ruleEnv } from '../form/ruleEnv';
 import { checkedCopy, initialChoice, readOptions, type RadioOption } from './radioOptions';
+import type { RadioBlockProps } from './radio.block';
 
 const groupStyle: CSSProperties = {
   display: 'flex',
@@ -38,7 +38,7 @@ function freshRadios(options: readonly RadioOption[], onChange: unknown): void {
  * the props model with the new "checked" flags, so the page's next render shows it, and runs
  * the chosen option's rules.
  */
-export function CustomRadioButton({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomRadioButton({ blockProps }: { blockProps: RadioBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useRead();
   // The block's own entry keys its tiles: a new "title" builds them afresh.
   const entry = usePropsEntry(blockProps.id);

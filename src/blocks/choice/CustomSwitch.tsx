@@ -2,7 +2,6 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { CheckBoxController } from '../../model/controllers';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
-import type { DataMap } from '../../state/types';
 import { applyChangeRules } from '../form/changeRules';
 import { switchRow } from '../form/changeRuleRows';
 import { usePageRendered } from '../form/pageRendered';
@@ -10,6 +9,7 @@ import { ruleEnv } from '../form/ruleEnv';
 import { changeValue, register } from '../inputCalls';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomSwitchFormField } from './CustomSwitchFormField';
+import type { SwitchBlockProps } from './switch.block';
 import { readSwitch, type SwitchProps } from './switchProps';
 import { initialSwitchState } from './switchState';
 
@@ -17,13 +17,13 @@ import { initialSwitchState } from './switchState';
  * One on/off switch. Its state goes to the back end through its controller and into its
  * props-model entry; its rules restore their targets whenever it is back where it started.
  */
-export function CustomSwitch({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomSwitch({ blockProps }: { blockProps: SwitchBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useReadOptional();
   const props = readSwitch(blockProps);
   const [state, setState] = useState(props?.checked === true);
   const registerState = (switchProps: SwitchProps | null, value: boolean) => {
     if (switchProps) {
-      register(blockProps.onChange, switchProps.originalId, new CheckBoxController(value));
+      register(switchProps.onChange, switchProps.originalId, new CheckBoxController(value));
     }
   };
   // A new switch registers the state it starts with …
@@ -40,11 +40,11 @@ export function CustomSwitch({ blockProps }: { blockProps: DataMap }): ReactNode
     setState(next);
     registerState(props, next);
     log(next);
-    applyChangeRules(switchRow, blockProps.onChangeData, ruleEnv(blockProps, pageStore), {
+    applyChangeRules(switchRow, props.onChangeData, ruleEnv(blockProps, pageStore), {
       checked: next,
       initialChecked: initialSwitchState(pageStore?.storedData.initPropsModel, props.id),
     });
-    changeValue(blockProps.onChangeFunction, props.id, 'checked', next);
+    changeValue(props.onChangeFunction, props.id, 'checked', next);
   };
 
   return (

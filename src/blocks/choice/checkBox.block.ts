@@ -1,5 +1,5 @@
 import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, INPUT } from '../blockSpec';
+import { blockSpec, INPUT, type BlockPropsOf } from '../blockSpec';
 
 export const checkBoxSpec = blockSpec('CheckBox', { formKey: true, callbacks: INPUT }, [
   parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction'),
@@ -7,3 +7,5 @@ export const checkBoxSpec = blockSpec('CheckBox', { formKey: true, callbacks: IN
   modelOr('required', false),
   modelOr('sharedData', NEW_LIST),
 ]);
+
+export type CheckBoxBlockProps = BlockPropsOf<typeof checkBoxSpec>;

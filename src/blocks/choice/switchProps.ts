@@ -1,4 +1,4 @@
-import type { DataMap } from '../../state/types';
+import type { SwitchBlockProps } from './switch.block';
 
 export const REQUIRED_MESSAGE = "Обов'язково";
 
@@ -15,11 +15,15 @@ export interface SwitchProps {
   errorText: string;
   /** The accessible name, from "title"; nothing of it is shown. */
   label: string | undefined;
+  /** The page's callbacks and the switch's change rules, as parsed (checked where called). */
+  onChange: unknown;
+  onChangeFunction: unknown;
+  onChangeData: unknown;
 }
 
 /** The switch's settings, or null when "checked" or the ids are malformed: no switch then. */
-export function readSwitch(blockProps: DataMap): SwitchProps | null {
-  const { id, originalId, title, errorText } = blockProps;
+export function readSwitch(blockProps: SwitchBlockProps): SwitchProps | null {
+  const { id, originalId, title } = blockProps;
   const checked = blockProps.checked ?? false;
   if (typeof checked !== 'boolean' || typeof originalId !== 'string') return null;
   return {
@@ -27,7 +31,11 @@ export function readSwitch(blockProps: DataMap): SwitchProps | null {
     originalId,
     checked,
     required: blockProps.required === true,
-    errorText: typeof errorText === 'string' ? errorText : REQUIRED_MESSAGE,
+    // Its spec gathers no "errorText": the message is never shown, so it is always this one.
+    errorText: REQUIRED_MESSAGE,
     label: typeof title === 'string' ? title : undefined,
+    onChange: blockProps.onChange,
+    onChangeFunction: blockProps.onChangeFunction,
+    onChangeData: blockProps.onChangeData,
   };
 }

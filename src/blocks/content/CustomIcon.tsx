@@ -4,9 +4,9 @@ import 'material-icons/iconfont/outlined.css';
 import Icon from '@mui/material/Icon';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents } from '../theme/configComponents';
 import { readIcon } from './contentProps';
+import type { IconBlockProps } from './icon.block';
 
 const boxStyle: CSSProperties = {
   display: 'flex',
@@ -19,7 +19,7 @@ const boxStyle: CSSProperties = {
 };
 
 /** One icon of the icon-name table, bare or in the small green box. */
-export function CustomIcon({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomIcon({ blockProps }: { blockProps: IconBlockProps }): ReactNode {
   const rtl = useTheme().direction === 'rtl';
   const { color, size, glyph, boxed } = readIcon(blockProps);
 

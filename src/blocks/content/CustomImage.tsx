@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { DataMap } from '../../state/types';
 import { ConfigComponents } from '../theme/configComponents';
+import type { ImageBlockProps } from './image.block';
 
 const FALLBACK_WIDTH = 250;
 
@@ -38,7 +39,7 @@ function readImage(blockProps: DataMap): ImageProps {
 }
 
 /** A picture from the app's assets or the network; one that fails to load gives the fall-back. */
-export function CustomImage({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomImage({ blockProps }: { blockProps: ImageBlockProps }): ReactNode {
   const { src, label, width, height } = readImage(blockProps);
   // Remembering which source failed lets a later render with another source try again.
   const [failedSrc, setFailedSrc] = useState<string | undefined>(undefined);

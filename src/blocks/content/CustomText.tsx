@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { TEXT_PIECE, textLayout, textWrap } from '../../utils/textWrap';
@@ -8,6 +7,7 @@ import { readText } from './contentProps';
 import { textColor } from './textStyle';
 import { TEXT_BOX_CLASS } from '../theme/globalRules';
 import { textOrEmpty } from '../../utils/propValues';
+import type { TextBlockProps } from './text.block';
 
 /** A long text in pieces, so that it lays out in time that grows with its length alone. */
 function LongText({ text }: { text: string }): ReactNode {
@@ -22,7 +22,7 @@ function LongText({ text }: { text: string }): ReactNode {
 }
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
-export function CustomText({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomText({ blockProps }: { blockProps: TextBlockProps }): ReactNode {
   const text = readText(blockProps);
   const modelValue = usePropsEntry(text.id)?.value;
   const theme = useTheme();

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
+import type { ProgressIndicatorBlockProps } from './progressIndicator.block';
 
 const SIZE = 40;
 /** The indicator draws in a 44-unit box scaled to SIZE pixels; thickness is in box units. */
@@ -10,7 +10,11 @@ const VIEW_BOX = 44;
 export const WIDEST_STROKE = SIZE / 2;
 
 /** An indeterminate circular progress indicator; "strokeWidth" (pixels) when it is a number. */
-export function ProgressIndicatorBlock({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function ProgressIndicatorBlock({
+  blockProps,
+}: {
+  blockProps: ProgressIndicatorBlockProps;
+}): ReactNode {
   const stroke = blockProps.strokeWidth;
   const pixels =
     typeof stroke === 'number' && !Number.isNaN(stroke)

@@ -1,5 +1,5 @@
 import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 
 // An icon only shows: it binds no callbacks.
 export const iconSpec = blockSpec('Icon', {}, [
@@ -8,3 +8,5 @@ export const iconSpec = blockSpec('Icon', {}, [
   modelOr('iconContainer', false),
   modelOr('sharedData', NEW_LIST),
 ]);
+
+export type IconBlockProps = BlockPropsOf<typeof iconSpec>;

@@ -1,5 +1,5 @@
 import { model, modelAs, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, CLICKABLE } from '../blockSpec';
+import { blockSpec, CLICKABLE, type BlockPropsOf } from '../blockSpec';
 
 export const imageSpec = blockSpec('Image', { callbacks: CLICKABLE }, [
   parsed('id', 'originalId', 'onSumbit', 'onChange', 'onChangeFunction'),
@@ -7,3 +7,5 @@ export const imageSpec = blockSpec('Image', { callbacks: CLICKABLE }, [
   modelAs('semanticLabel', 'label'),
   modelOr('sharedData', NEW_LIST),
 ]);
+
+export type ImageBlockProps = BlockPropsOf<typeof imageSpec>;

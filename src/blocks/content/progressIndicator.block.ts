@@ -1,5 +1,5 @@
 import type { KeyReader } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 
 /** The only conversion a spec makes: a number, or nothing for the stock width. */
 const strokeWidth: KeyReader<never, 'strokeWidth'> = ({ model: entry }, out) => {
@@ -9,3 +9,5 @@ const strokeWidth: KeyReader<never, 'strokeWidth'> = ({ model: entry }, out) => 
 export const progressIndicatorSpec = blockSpec('CircularProgressIndicator', { originalId: false }, [
   strokeWidth,
 ]);
+
+export type ProgressIndicatorBlockProps = BlockPropsOf<typeof progressIndicatorSpec>;

@@ -1,5 +1,5 @@
 import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 
 export const textSpec = blockSpec('Text', {}, [
   parsed('id', 'originalId'),
@@ -19,3 +19,5 @@ export const textSpec = blockSpec('Text', {}, [
   ),
   modelOr('sharedData', NEW_LIST),
 ]);
+
+export type TextBlockProps = BlockPropsOf<typeof textSpec>;

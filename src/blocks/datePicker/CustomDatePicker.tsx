@@ -36,6 +36,7 @@ import { startingController, type DateFieldController } from './dateFieldControl
 import { readDatePicker } from './datePickerProps';
 import { boxStyle, errorLines, fieldSx, outerStyle } from './dateFieldLook';
 import type { PickerRequest } from './pickerTypes';
+import type { DatePickerBlockProps } from './datePicker.block';
 
 const loadPicker = () => import('./DatePickerDialog');
 const DatePickerDialog = lazy(loadPicker);
@@ -57,7 +58,7 @@ function controllerRemoved(pageStore: PageStore | null, id: string | null): bool
  * A date field that takes no typing: a tap opens a picker for one day, or for a range of
  * days, and the confirmed choice becomes the field's text, which the next click sends.
  */
-export function CustomDatePicker({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomDatePicker({ blockProps }: { blockProps: DatePickerBlockProps }): ReactNode {
   const theme = useTheme();
   const pageStore = PageStoreContext.useReadOptional();
   const [controller] = useState(() => startingController(pageStore, blockProps.originalId));

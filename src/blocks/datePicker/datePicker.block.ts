@@ -1,5 +1,5 @@
 import { model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, INPUT } from '../blockSpec';
+import { blockSpec, INPUT, type BlockPropsOf } from '../blockSpec';
 
 export const datePickerSpec = blockSpec('Data', { formKey: true, callbacks: INPUT }, [
   parsed('id', 'originalId', 'formKey', 'onChange', 'onChangeFunction'),
@@ -21,3 +21,5 @@ export const datePickerSpec = blockSpec('Data', { formKey: true, callbacks: INPU
   modelOr('onChangeData', NEW_LIST),
   modelOr('required', false),
 ]);
+
+export type DatePickerBlockProps = BlockPropsOf<typeof datePickerSpec>;

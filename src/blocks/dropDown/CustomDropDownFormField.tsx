@@ -8,7 +8,6 @@ import { useFormKey } from '../../platform/formKeyContext';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { usePropsEntry } from '../../state/usePropsEntry';
-import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { usePageRendered } from '../form/pageRendered';
@@ -20,6 +19,7 @@ import { plainController } from './freshState';
 import { pickRunner } from './pickRunner';
 import { plainPick } from './pickPlan';
 import { runSteps } from './runSteps';
+import type { DropDownFieldBlockProps } from './dropDownField.block';
 
 const outline = `2px solid ${C.darkBlueLight}`;
 
@@ -75,7 +75,11 @@ function DarkArrow({ className }: { className?: string }): ReactNode {
  * and sent through the registered controller; a new "dropDownKey" in the props model gives
  * the drop-down a new state.
  */
-export function CustomDropDownFormField({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomDropDownFormField({
+  blockProps,
+}: {
+  blockProps: DropDownFieldBlockProps;
+}): ReactNode {
   const pageStore = PageStoreContext.useRead();
   const props = readDropDownProps(blockProps);
   const entry = usePropsEntry(props.id) ?? {};

@@ -6,7 +6,7 @@ import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { usePropsEntry } from '../../state/usePropsEntry';
-import { isDataMap, type DataMap } from '../../state/types';
+import { isDataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { usePageRendered } from '../form/pageRendered';
 import { lookUp } from './cascade';
@@ -22,6 +22,7 @@ import { startLookUp } from './latestPick';
 import { pickRunner } from './pickRunner';
 import { searchPick } from './pickPlan';
 import { runSteps, type StepRunner } from './runSteps';
+import type { DropDownWithSearchBlockProps } from './dropDownWithSearch.block';
 
 function sendDataToBotOf(pageStore: PageStore): SendDataToBot | null {
   const functionData = pageStore.storedData.functionData;
@@ -50,7 +51,11 @@ function startKey(props: DropDownWithSearchProps, pageStore: PageStore): string 
  * holds the chosen shown text and, beside it, its key; a pick may look up the items of a
  * dependent drop-down with search.
  */
-export function CustomDropDownWithSearch({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomDropDownWithSearch({
+  blockProps,
+}: {
+  blockProps: DropDownWithSearchBlockProps;
+}): ReactNode {
   const pageStore = PageStoreContext.useRead();
   const props = readDropDownWithSearchProps(blockProps);
   const entry = usePropsEntry(props.id) ?? {};

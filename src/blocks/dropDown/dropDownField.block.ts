@@ -1,5 +1,5 @@
 import { controllerValue, model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, CLICKABLE } from '../blockSpec';
+import { blockSpec, CLICKABLE, type BlockPropsOf } from '../blockSpec';
 
 export const dropDownFieldSpec = blockSpec(
   'DropDownField',
@@ -24,3 +24,5 @@ export const dropDownFieldSpec = blockSpec(
     controllerValue,
   ],
 );
+
+export type DropDownFieldBlockProps = BlockPropsOf<typeof dropDownFieldSpec>;

@@ -1,5 +1,5 @@
 import { controllerValue, model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, CLICKABLE } from '../blockSpec';
+import { blockSpec, CLICKABLE, type BlockPropsOf } from '../blockSpec';
 
 export const dropDownWithSearchSpec = blockSpec(
   'DropDownWithSearch',
@@ -33,3 +33,5 @@ export const dropDownWithSearchSpec = blockSpec(
     controllerValue,
   ],
 );
+
+export type DropDownWithSearchBlockProps = BlockPropsOf<typeof dropDownWithSearchSpec>;

@@ -1,8 +1,8 @@
 import type { CSSProperties, FormEvent, ReactNode } from 'react';
 import { isFormKey } from '../../platform/formKey';
 import { FormKeyContext } from '../../platform/formKeyContext';
-import type { DataMap } from '../../state/types';
 import { componentList } from '../layoutStyles';
+import type { FormBlockProps } from './form.block';
 
 const formStyle: CSSProperties = {
   margin: 0,
@@ -29,7 +29,7 @@ function keepPage(event: FormEvent): void {
  * through `useFormKey` and register their validators with it, and the page's buttons validate
  * them all through the same key. It never validates on its own.
  */
-export function CustomForm({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomForm({ blockProps }: { blockProps: FormBlockProps }): ReactNode {
   const formKey = isFormKey(blockProps.formKey) ? blockProps.formKey : null;
   return (
     <FormKeyContext.Provider value={formKey}>

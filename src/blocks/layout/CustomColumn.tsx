@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { FLEX_LOOSE, FLEX_TIGHT } from '../layoutStyles';
 import { readColumn } from './layoutProps';
+import type { ColumnBlockProps } from './column.block';
 
 /** A flexible column of the children: "flexFit" "tight" fills the free space. */
-export function CustomColumn({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomColumn({ blockProps }: { blockProps: ColumnBlockProps }): ReactNode {
   const { children, tight, alignment } = readColumn(blockProps);
   return (
     <div

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { ConfigColor } from '../../utils/getColor';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { FLEX_TIGHT } from '../layoutStyles';
 import { readContainer } from './layoutProps';
 import { greenGlow } from '../../utils/palette';
+import type { ContainerBlockProps } from './container.block';
 
 const GLOW = `0 9px 25px 0 ${greenGlow(0.35)}`;
 
@@ -21,7 +21,7 @@ const boxFrame: CSSProperties = {
 };
 
 /** A rounded card of the screen's width around a column of the children. */
-export function CustomContainer({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomContainer({ blockProps }: { blockProps: ContainerBlockProps }): ReactNode {
   const { children, color, glow, alignment } = readContainer(blockProps);
   return (
     <div style={FLEX_TIGHT}>

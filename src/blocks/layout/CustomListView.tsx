@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { log } from '../../platform/log';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { WITHIN_PARENT } from '../layoutStyles';
 import { readListView } from './layoutProps';
+import type { ListTemplatesBlockProps } from './listTemplates.block';
+import type { ListViewBlockProps } from './listView.block';
 
 const itemColumn: CSSProperties = {
   display: 'flex',
@@ -14,7 +15,12 @@ const itemColumn: CSSProperties = {
 };
 
 /** A list as tall (or as wide) as its items; "mode" "horizontal" scrolls sideways. */
-export function CustomListView({ blockProps }: { blockProps: DataMap }): ReactNode {
+/** The list of both "ListView" and "ListTemplates": it reads only what the two share. */
+export function CustomListView({
+  blockProps,
+}: {
+  blockProps: ListViewBlockProps | ListTemplatesBlockProps;
+}): ReactNode {
   const { items, itemsText, horizontal, reverse } = readListView(blockProps);
   log('itemBuilder');
   log(itemsText);

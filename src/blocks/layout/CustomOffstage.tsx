@@ -1,10 +1,10 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { usePageRendered } from '../form/pageRendered';
 import { WITHIN_PARENT } from '../layoutStyles';
 import { readOffstage } from './layoutProps';
+import type { OffstageBlockProps } from './offstage.block';
 
 const shown: CSSProperties = {
   ...WITHIN_PARENT,
@@ -20,7 +20,7 @@ const hidden: CSSProperties = { ...shown, display: 'none' };
  * controllers and values of the blocks it names, when it builds and after every render of the
  * page, so hidden inputs send nothing.
  */
-export function CustomOffstage({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomOffstage({ blockProps }: { blockProps: OffstageBlockProps }): ReactNode {
   const { id, children, removal } = readOffstage(blockProps);
   const offstage = usePropsEntry(id)?.offstage;
 

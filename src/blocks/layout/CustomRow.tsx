@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { FLEX_LOOSE, FLEX_TIGHT, WITHIN_PARENT } from '../layoutStyles';
 import { readRow } from './layoutProps';
 import { ROW_CLASS } from '../theme/globalRules';
+import type { RowBlockProps } from './row.block';
 
 /** A row takes all the width it may have, even inside a parent that shrinks to its content. */
 const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
@@ -12,7 +12,7 @@ const FULL_WIDTH: CSSProperties = { width: '100vw', ...WITHIN_PARENT };
  * A row of the children. "grow" 1 makes it flexible; a lone child of a growing row (a button,
  * unless "flag" is "notButton") sits at the bottom centre of a box at least 56 high.
  */
-export function CustomRow({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomRow({ blockProps }: { blockProps: RowBlockProps }): ReactNode {
   const { children, grow, flag, alignment } = readRow(blockProps);
   const row: CSSProperties = {
     display: 'flex',

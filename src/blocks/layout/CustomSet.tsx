@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { FLEX_LOOSE } from '../layoutStyles';
 import { readSetItems } from './layoutProps';
+import type { SetBlockProps } from './set.block';
 
 const setStyle: CSSProperties = {
   ...FLEX_LOOSE,
@@ -12,6 +12,6 @@ const setStyle: CSSProperties = {
 };
 
 /** The items expanded from a set template, one under the other. */
-export function CustomSet({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomSet({ blockProps }: { blockProps: SetBlockProps }): ReactNode {
   return <div style={setStyle}>{readSetItems(blockProps)}</div>;
 }

@@ -1,5 +1,5 @@
 import { model, modelOr, parsed, rendered } from '../blockKeys';
-import { blockSpec, CONTAINER } from '../blockSpec';
+import { blockSpec, CONTAINER, type BlockPropsOf } from '../blockSpec';
 
 export const containerSpec = blockSpec('Container', CONTAINER, [
   rendered('children'),
@@ -7,3 +7,5 @@ export const containerSpec = blockSpec('Container', CONTAINER, [
   model('color', 'mainAlignment', 'crossAlignment'),
   modelOr('elevation', true),
 ]);
+
+export type ContainerBlockProps = BlockPropsOf<typeof containerSpec>;

@@ -1,5 +1,5 @@
 import { model, parsed, rendered } from '../blockKeys';
-import { blockSpec, CLICKABLE } from '../blockSpec';
+import { blockSpec, CLICKABLE, type BlockPropsOf } from '../blockSpec';
 
 export const listTemplatesSpec = blockSpec(
   'ListTemplates',
@@ -10,3 +10,5 @@ export const listTemplatesSpec = blockSpec(
     model('mode', 'reverse'),
   ],
 );
+
+export type ListTemplatesBlockProps = BlockPropsOf<typeof listTemplatesSpec>;

@@ -1,5 +1,5 @@
 import { modelOr, parsed, rendered } from '../blockKeys';
-import { blockSpec, CONTAINER } from '../blockSpec';
+import { blockSpec, CONTAINER, type BlockPropsOf } from '../blockSpec';
 
 export const offstageSpec = blockSpec(
   'Offstage',
@@ -16,3 +16,5 @@ export const offstageSpec = blockSpec(
     modelOr('offstage', false),
   ],
 );
+
+export type OffstageBlockProps = BlockPropsOf<typeof offstageSpec>;

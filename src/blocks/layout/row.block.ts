@@ -1,5 +1,5 @@
 import { model, modelOr, parsed, rendered } from '../blockKeys';
-import { blockSpec, CONTAINER } from '../blockSpec';
+import { blockSpec, CONTAINER, type BlockPropsOf } from '../blockSpec';
 
 export const rowSpec = blockSpec('Row', CONTAINER, [
   rendered('children'),
@@ -7,3 +7,5 @@ export const rowSpec = blockSpec('Row', CONTAINER, [
   model('margin', 'mainAlignment', 'crossAlignment', 'grow'),
   modelOr('flag', ''),
 ]);
+
+export type RowBlockProps = BlockPropsOf<typeof rowSpec>;

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { log } from '../../platform/log';
 import { usePageRendered } from '../form/pageRendered';
-import type { DataMap } from '../../state/types';
+import type { RatingBarProps } from './ratingBar.block';
 import { CustomIcon } from '../content/CustomIcon';
 import { ratingAfterKey, ratingAt, ratingName, shownRating, starFill } from './ratingMaths';
 import { readRatingSettings, STAR_SPACE, type RatingSettings } from './ratingSettings';
@@ -65,7 +65,7 @@ function pointerAlong(event: PointerEvent<HTMLElement>, vertical: boolean): [num
  * person rate, taps and drags (our own pointer handling, so the first tap on a touch screen
  * counts) change what it shows and nothing else: no controller, no write, nothing sent.
  */
-export function CustomRatingBar({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomRatingBar({ blockProps }: { blockProps: RatingBarProps }): ReactNode {
   const settings = readRatingSettings(blockProps);
   const initialRating = settings?.initialRating ?? null;
   const [rating, setRating] = useState(initialRating);

@@ -1,4 +1,5 @@
 import type { DataMap } from '../../state/types';
+import type { RatingBarProps } from './ratingBar.block';
 
 /** The bar's settings, read once when it is built. */
 export interface RatingSettings {
@@ -54,7 +55,8 @@ const KINDS: Readonly<Record<string, Kind>> = {
 };
 
 /** The settings, or null when a key holds a value of the wrong kind: the bar is not built. */
-export function readRatingSettings(props: DataMap): RatingSettings | null {
+export function readRatingSettings(blockProps: RatingBarProps): RatingSettings | null {
+  const props: DataMap = blockProps;
   for (const [key, kind] of Object.entries(KINDS)) {
     const value = props[key];
     if (value !== undefined && value !== null && !fits(value, kind)) return null;

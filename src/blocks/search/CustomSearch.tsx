@@ -14,7 +14,7 @@ import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { usePropsEntry } from '../../state/usePropsEntry';
-import { isDataMap, type DataMap } from '../../state/types';
+import { isDataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { LatestLookUp } from '../autocomplete/latestLookUp';
 import { useEngine } from '../engineContext';
@@ -27,6 +27,7 @@ import { itemsToShow, replyItems, searchRequest } from './searchLookUp';
 import { readSearchProps, type SearchProps } from './searchProps';
 import { renderResults } from './resultRender';
 import { SearchField } from './SearchField';
+import type { SearchBlockProps } from './search.block';
 
 let shown = 0;
 
@@ -55,7 +56,7 @@ function storedResults(pageStore: PageStore): ReactElement[] {
  * are expanded through the block's template and rendered by the engine under the field. The
  * results live in the page store, so the page's renders keep them.
  */
-export function CustomSearch({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomSearch({ blockProps }: { blockProps: SearchBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useRead();
   const props = readSearchProps(blockProps);
   const identity = textForm(usePropsEntry(props.id)?.searchnKey ?? props.id);

@@ -1,5 +1,5 @@
 import { controllerValue, model, modelOr, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, INPUT } from '../blockSpec';
+import { blockSpec, INPUT, type BlockPropsOf } from '../blockSpec';
 
 export const searchSpec = blockSpec(
   'Search',
@@ -37,3 +37,5 @@ export const searchSpec = blockSpec(
     controllerValue,
   ],
 );
+
+export type SearchBlockProps = BlockPropsOf<typeof searchSpec>;

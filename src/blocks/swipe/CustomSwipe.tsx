@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { log } from '../../platform/log';
 import { useViewContext } from '../../state/useViewContext';
-import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { confirmTexts } from './confirmTexts';
@@ -20,10 +19,10 @@ import {
 } from './swipeEffects';
 import { readItems } from './swipeItems';
 import { useSwipeList, type KnownItem } from './useSwipeList';
+import type { SwipeBlockProps } from './swipe.block';
 
-function radiusOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 16;
-}
+/** The corner radius of the dialog's buttons: a swipe list is given none of its own. */
+const DIALOG_BUTTON_RADIUS = 16;
 
 /**
  * A column of items that slide sideways to show their actions: "edit" clicks with the item's
@@ -32,7 +31,7 @@ function radiusOf(value: unknown): number {
  * What a person deleted stays deleted for the rest of the page load, whatever renders the page
  * again.
  */
-export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): ReactNode {
   const context = useViewContext();
   const list = useSwipeList(
     textForm(blockProps.id),
@@ -66,7 +65,7 @@ export function CustomSwipe({ blockProps }: { blockProps: DataMap }): ReactNode 
     log(action.dialog.button);
     const answer = await showSwipeDialog(context, confirmTexts(action.dialog), {
       glow: blockProps.elevation === true,
-      borderRadius: radiusOf(blockProps.borderRadius),
+      borderRadius: DIALOG_BUTTON_RADIUS,
     }).finally(() => {
       asking.current = false;
     });

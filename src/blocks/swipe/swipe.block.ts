@@ -1,5 +1,5 @@
 import { model, modelOr, parsed } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 import { swipeItems } from './swipeRow';
 
 export const swipeSpec = blockSpec(
@@ -12,3 +12,5 @@ export const swipeSpec = blockSpec(
     modelOr('delete_on_swipe', true),
   ],
 );
+
+export type SwipeBlockProps = BlockPropsOf<typeof swipeSpec>;

@@ -2,11 +2,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { usePageRendered } from '../form/pageRendered';
 import { readTabs, type TabSpec } from './tabSpecs';
+import type { TabsBlockProps } from './tabs.block';
 
 function header(tab: TabSpec): ReactElement {
   // A wrapper takes the tab's icon class (the icon itself takes only its block props).
@@ -26,7 +26,7 @@ function oneLine(lineHeight: unknown): string {
  * Tab headers over the text of the selected tab. The selection lives in this component only:
  * every render of the page selects the first tab again.
  */
-export function CustomTabBar({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomTabBar({ blockProps }: { blockProps: TabsBlockProps }): ReactNode {
   const body = useTheme().typography.body2;
   const [selected, setSelected] = useState(0);
   usePageRendered(() => {

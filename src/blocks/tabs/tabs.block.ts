@@ -1,4 +1,6 @@
 import { model, parsed } from '../blockKeys';
-import { blockSpec } from '../blockSpec';
+import { blockSpec, type BlockPropsOf } from '../blockSpec';
 
 export const tabsSpec = blockSpec('Tabs', {}, [parsed('id', 'originalId'), model('tabs')]);
+
+export type TabsBlockProps = BlockPropsOf<typeof tabsSpec>;

@@ -1,12 +1,12 @@
 import Icon from '@mui/material/Icon';
 import { useId, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { useIsLightTheme } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { TYPING_ATTRIBUTES } from '../keyboards';
 import { readTextFieldLook, type TextFieldLook } from './textFieldKeys';
 import { ensureTextFieldStyles } from './textFieldStyles';
 import { useTextField } from './useTextField';
+import type { InputBlockProps } from './input.block';
 
 const ICON_SIZE = 24;
 
@@ -66,7 +66,7 @@ function lineLimits(look: TextFieldLook): CSSProperties | undefined {
 }
 
 /** A text input of the page's form: typed text reaches the props model, the rules and the next request. */
-export function CustomTextFormField({ blockProps }: { blockProps: DataMap }): ReactNode {
+export function CustomTextFormField({ blockProps }: { blockProps: InputBlockProps }): ReactNode {
   useInsertionEffect(ensureTextFieldStyles, []);
   const look = readTextFieldLook(blockProps);
   const light = useIsLightTheme();

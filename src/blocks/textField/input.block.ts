@@ -1,5 +1,5 @@
 import { model, modelOr, modelValueThenController, NEW_LIST, parsed } from '../blockKeys';
-import { blockSpec, INPUT } from '../blockSpec';
+import { blockSpec, INPUT, type BlockPropsOf } from '../blockSpec';
 
 export const inputSpec = blockSpec(
   'Input',
@@ -49,3 +49,5 @@ export const inputSpec = blockSpec(
     modelValueThenController,
   ],
 );
+
+export type InputBlockProps = BlockPropsOf<typeof inputSpec>;
