@@ -59,7 +59,7 @@ const BUTTON_PLAIN_DIALOGS = kindsWith('buttonPlain');
 /**
  * A "Button"'s or "IconButton"'s "onSendActionItems": a bottom sheet's rendered items (none
  * when there are none), a snack bar's text, or the rendered dialog map; none for any other
- * kind. For the button rows of the catalogue.
+ * kind. For the button specs.
  */
 export function buttonActionItems(kind: unknown, items: unknown, render: ListRenderer): unknown {
   if (kind === 'miniStandalone') {

@@ -214,7 +214,7 @@ describe('reuse across renders', () => {
   });
 });
 
-describe('the catalogue', () => {
+describe('the block specs', () => {
   it('builds each row from the parsed entry, the live model and its defaults', () => {
     const description = page([
       { type: 'Row', id: 'r', children: [text('in-row')], grow: 1 },

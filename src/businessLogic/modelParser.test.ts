@@ -80,7 +80,7 @@ describe('id rewrite', () => {
   });
 });
 
-describe('block catalogue', () => {
+describe('block specs', () => {
   const common = ['id', 'originalId'];
   it.each([
     ['Form', [...common, 'children']],

@@ -71,7 +71,7 @@ function blockPropsOf(element: ReactElement | undefined): DataMap {
 
 /**
  * Renders one server block the way a page does: parses it with a new form key into a page store,
- * builds its `blockProps` through its real catalogue row and renders it inside a page (theme,
+ * builds its `blockProps` through its real spec and renders it inside a page (theme,
  * stores, navigator, form key, engine services), again at every change of the page store.
  */
 export function renderBlock(serverBlock: DataMap, options: RenderBlockOptions = {}) {
@@ -109,7 +109,7 @@ export function renderBlock(serverBlock: DataMap, options: RenderBlockOptions = 
     entries,
     /** The block's parsed id: its props-model key. */
     blockId: String(entries[0]?.props?.id),
-    /** The `blockProps` the catalogue row built for the block at the latest render. */
+    /** The `blockProps` its spec built for the block at the latest render. */
     get blockProps(): DataMap {
       return blockPropsOf(latest[0]);
     },

@@ -18,7 +18,7 @@ import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { isDataMap } from '../../state/types';
 import { usePageRendered } from '../form/pageRendered';
-import { applyFilter, inputFilterFor } from '../textField/inputFilters';
+import { applyFilter, inputFilterFor } from '../fields/inputFilters';
 import { ConfigComponents as C, useIsLightTheme } from '../theme/configComponents';
 import {
   emptyMessage,
@@ -26,8 +26,8 @@ import {
   shownText,
   type AutoCompleteProps,
 } from './autoCompleteProps';
-import { ClearButton, FieldIcon } from './FieldIcon';
-import { LatestLookUp } from './latestLookUp';
+import { ClearButton, FieldIcon } from '../fields/FieldIcon';
+import { LatestLookUp } from '../fields/latestLookUp';
 import { Suggestions, type Suggestion } from './suggestions';
 import type { AutoCompleteBlockProps } from './autoComplete.block';
 

@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type CompositionEvent, type ReactNode, type Ref } from 'react';
-import { ClearButton, FieldIcon } from '../autocomplete/FieldIcon';
+import { ClearButton, FieldIcon } from '../fields/FieldIcon';
 import { keyboardFor, TYPING_ATTRIBUTES } from '../keyboards';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { searchKeyboardType } from './searchLookUp';

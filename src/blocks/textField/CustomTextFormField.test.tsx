@@ -12,13 +12,13 @@ import { showPage } from '../../test/loadedPage';
 import { entryByType } from '../registry';
 import { buildBlockProps } from '../blockKeys';
 import { CustomTextFormField } from './CustomTextFormField';
-import { MESSAGES } from './validators';
+import { MESSAGES } from '../fields/validators';
 
 const FORM = '[#k]';
 const INPUT_ROW = entryByType.get('Input')!;
 
 /**
- * One field, its `blockProps` built by the catalogue's row, on a page that renders again at every props-model change without remounting the
+ * One field, its `blockProps` built by its spec, on a page that renders again at every props-model change without remounting the
  * field, as the page screen does: its `blockProps` are rebuilt from its entry each time.
  */
 function mountField(block: DataMap, others: Record<string, DataMap> = {}) {

@@ -22,10 +22,10 @@ import { applyChangeRules, pageRuleStore } from '../form/changeRules';
 import { keyboardFor } from '../keyboards';
 import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
-import { applyFilter, inputFilterFor } from './inputFilters';
+import { applyFilter, inputFilterFor } from '../fields/inputFilters';
 import { moneyText } from './money';
 import { modelText } from './textFieldKeys';
-import { chooseValidator } from './validators';
+import { chooseValidator } from '../fields/validators';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 type Register = (unused: string, id: string, controller: Controller) => void;
