@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { guardTap } from '../../platform/tapGuard';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
 import { callbackOr } from '../../utils/propValues';
@@ -33,7 +32,7 @@ interface CardProps {
   click: () => unknown;
 }
 
-function readCard(blockProps: DataMap): CardProps {
+function readCard(blockProps: CardBlockProps): CardProps {
   const { minHeight, id, clickType, payload } = blockProps;
   const onSumbit = callbackOr<(id: unknown, type: unknown, payload: unknown) => unknown>(
     blockProps.onSumbit,

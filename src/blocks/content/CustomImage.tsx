@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents } from '../theme/configComponents';
 import type { ImageBlockProps } from './image.block';
 
@@ -28,7 +27,7 @@ interface ImageProps {
   height: number | undefined;
 }
 
-function readImage(blockProps: DataMap): ImageProps {
+function readImage(blockProps: ImageBlockProps): ImageProps {
   const label = blockProps.semanticLabel;
   return {
     src: imageSource(blockProps.imageType, blockProps.image),

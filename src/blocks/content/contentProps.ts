@@ -4,6 +4,7 @@ import { lengthOr, numberOr } from '../../utils/propValues';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { iconGlyph, type IconGlyph } from './iconTable';
 import { textAlignment, textFontFamily, textWeight, type TextAlignment } from './textStyle';
+import type { IconBlockProps } from './icon.block';
 
 export interface TextProps {
   /** The block's props-model key, where its live value stands. */
@@ -50,7 +51,7 @@ export interface IconProps {
   boxed: boolean;
 }
 
-export function readIcon(blockProps: DataMap): IconProps {
+export function readIcon(blockProps: IconBlockProps): IconProps {
   const container = blockProps.iconContainer;
   return {
     color: ConfigColor.orDefault(blockProps.iconColor, C.iconColor),

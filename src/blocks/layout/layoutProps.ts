@@ -4,6 +4,13 @@ import type { DataMap } from '../../state/types';
 import { callbackOr } from '../../utils/propValues';
 import { componentListText } from '../componentText';
 import { componentList, flexAlignment, type FlexAlignment } from '../layoutStyles';
+import type { ColumnBlockProps } from './column.block';
+import type { ContainerBlockProps } from './container.block';
+import type { ListTemplatesBlockProps } from './listTemplates.block';
+import type { ListViewBlockProps } from './listView.block';
+import type { OffstageBlockProps } from './offstage.block';
+import type { RowBlockProps } from './row.block';
+import type { SetBlockProps } from './set.block';
 
 /** How a layout lines up its children along and across its direction. */
 export interface Alignment {
@@ -27,7 +34,7 @@ export interface RowProps {
   alignment: Alignment;
 }
 
-export function readRow(blockProps: DataMap): RowProps {
+export function readRow(blockProps: RowBlockProps): RowProps {
   return {
     children: componentList(blockProps.children),
     grow: blockProps.grow ?? 0,
@@ -43,7 +50,7 @@ export interface ColumnProps {
   alignment: Alignment;
 }
 
-export function readColumn(blockProps: DataMap): ColumnProps {
+export function readColumn(blockProps: ColumnBlockProps): ColumnProps {
   return {
     children: componentList(blockProps.children),
     tight: blockProps.flexFit === 'tight',
@@ -59,7 +66,7 @@ export interface ContainerProps {
   alignment: Alignment;
 }
 
-export function readContainer(blockProps: DataMap): ContainerProps {
+export function readContainer(blockProps: ContainerBlockProps): ContainerProps {
   return {
     children: componentList(blockProps.children),
     color: blockProps.color,
@@ -68,7 +75,7 @@ export function readContainer(blockProps: DataMap): ContainerProps {
   };
 }
 
-export function readSetItems(blockProps: DataMap): ReactNode[] {
+export function readSetItems(blockProps: SetBlockProps): ReactNode[] {
   return componentList(blockProps.items);
 }
 
@@ -79,7 +86,7 @@ export interface OffstageProps {
   removal: { ids: string[]; formKey: string; removeChange: RemoveStateFunction } | null;
 }
 
-export function readOffstage(blockProps: DataMap): OffstageProps {
+export function readOffstage(blockProps: OffstageBlockProps): OffstageProps {
   const { removeId, formKey } = blockProps;
   const removeChange = callbackOr<RemoveStateFunction>(blockProps.removeChange);
   const names = removeId !== undefined && removeId !== null && removeChange !== null;
@@ -98,7 +105,9 @@ export interface ListViewProps {
   reverse: boolean;
 }
 
-export function readListView(blockProps: DataMap): ListViewProps {
+export function readListView(
+  blockProps: ListViewBlockProps | ListTemplatesBlockProps,
+): ListViewProps {
   return {
     items: componentList(blockProps.itemBuilder),
     itemsText: componentListText(blockProps.itemBuilder),
