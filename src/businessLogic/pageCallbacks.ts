@@ -1,4 +1,4 @@
-import { fetchForma } from '../initScreen/api';
+import { fetchForma } from '../backEnd/api';
 import { systemInfo } from './pageRequest';
 import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
