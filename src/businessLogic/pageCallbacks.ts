@@ -37,6 +37,26 @@ function routeName(pageId: unknown): string | null {
   return pageId === null || pageId === undefined ? null : textForm(pageId);
 }
 
+/** The page callbacks that only write the page store: every page load's, the kits' too. */
+export type StoreCallbacks = Pick<
+  FunctionData,
+  'updateStateFunction' | 'removeStateFunction' | 'onChangeFunction'
+>;
+
+export function storeCallbacks(pageStore: PageStore): StoreCallbacks {
+  return {
+    updateStateFunction(_unused, id, controller) {
+      pageStore.addController({ key: id, value: controller });
+    },
+    removeStateFunction(key, ids) {
+      pageStore.removeController({ ids, key });
+    },
+    onChangeFunction(id, key, value) {
+      pageStore.changePropsModel({ id, key, value });
+    },
+  };
+}
+
 /** The six callbacks of one page, bound to its load. */
 export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresenters): FunctionData {
   const page = ctx.pageStore.storedData;
@@ -116,12 +136,6 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       forwardClick(clickId, clickType, options);
     },
     sendFunction,
-    updateStateFunction(_unused, id, controller) {
-      ctx.pageStore.addController({ key: id, value: controller });
-    },
-    removeStateFunction(key, ids) {
-      ctx.pageStore.removeController({ ids, key });
-    },
     async sendDataToBot(data) {
       logDump('data send is ', data);
       data.page = ctx.pageId;
@@ -136,8 +150,6 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       log('data action ', data.action);
       return result;
     },
-    onChangeFunction(id, key, value) {
-      ctx.pageStore.changePropsModel({ id, key, value });
-    },
+    ...storeCallbacks(ctx.pageStore),
   };
 }
