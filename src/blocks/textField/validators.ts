@@ -1,20 +1,16 @@
+import type { Validator as TextValidator } from '../../platform/formField';
 import { log } from '../../platform/log';
 import { compilePagePattern, type PagePattern } from '../../utils/pagePattern';
 import { textForm } from '../../utils/textForm';
+import { MESSAGES } from '../fieldMessages';
 
-/** A field's check: null when the text passes, else the message shown under the field. */
-export type Validator = (text: string) => string | null;
+/** A text field's check: null when the text passes, else the message shown under the field. */
+type Validator = TextValidator<string>;
 
 export const PHONE_PATTERN = '(^(?:[+0]9)?[0-9]{10,12}$)';
 export const EMAIL_PATTERN = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`;
 
-export const MESSAGES = {
-  empty: 'Поле не повинно бути порожнім',
-  phone: 'Невірний формат телефону',
-  email: 'Невірний формат Email',
-  regEx: 'Невірний формат',
-  depends: 'Введено невірне значення',
-} as const;
+export { MESSAGES };
 
 /** What a text field's validator is chosen from (its block's keys). */
 export interface ValidatorKeys {
