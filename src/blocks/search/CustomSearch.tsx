@@ -18,7 +18,8 @@ import { isDataMap, type DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { LatestLookUp } from '../autocomplete/latestLookUp';
 import { useEngine } from '../engineContext';
-import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { applyChangeRules } from '../form/changeRules';
+import { pageRuleEnv } from '../form/ruleEnv';
 import { searchRow } from '../form/changeRuleRows';
 import { usePageRendered } from '../form/pageRendered';
 import { applyFilter, inputFilterFor } from '../textField/inputFilters';
@@ -125,11 +126,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     applyChangeRules(
       searchRow,
       props.onChangeData,
-      {
-        store: pageRuleStore(pageStore.storedData),
-        formKey: props.formKey,
-        onChangeFunction: props.onChangeFunction,
-      },
+      pageRuleEnv(pageStore, props.formKey, props.onChangeFunction),
       { hasResults },
     );
   };

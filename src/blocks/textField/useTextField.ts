@@ -18,7 +18,8 @@ import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { textFieldRow } from '../form/changeRuleRows';
-import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { applyChangeRules } from '../form/changeRules';
+import { pageRuleEnv } from '../form/ruleEnv';
 import { keyboardFor } from '../keyboards';
 import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
@@ -137,11 +138,11 @@ export function useTextField(props: DataMap) {
     applyChangeRules(
       textFieldRow,
       props.onChangeData,
-      {
-        store: pageRuleStore(pageStore.storedData),
-        formKey: typeof props.formKey === 'string' ? props.formKey : '',
+      pageRuleEnv(
+        pageStore,
+        typeof props.formKey === 'string' ? props.formKey : '',
         onChangeFunction,
-      },
+      ),
       { text },
     );
   };
