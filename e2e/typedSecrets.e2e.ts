@@ -34,7 +34,11 @@ it('a password reaches the back end and no console line', async () => {
 
   const sent = (await demoRequests(demoUrl)).filter((r) => r.path === '/api/call/inputs').at(-1);
   expect(sent?.body).toMatchObject({ secret, name: 'Олена' });
-  const body = consoleLines.find((line) => line.startsWith('BODY fetchDataFromAPI: {"name"'));
+  // Lines are written once the page is idle after its frame: the reply may show before them.
+  const bodyLine = () =>
+    consoleLines.find((line) => line.startsWith('BODY fetchDataFromAPI: {"name"'));
+  await expect.poll(bodyLine).toBeDefined();
+  const body = bodyLine();
   expect(body).toContain('"secret":"<hidden>"');
   expect(body).toContain('"name":"Олена"');
   // Neither the whole text nor what was typed of it on the way shows anywhere.
