@@ -12,7 +12,7 @@ import { showPage } from '../../test/loadedPage';
 import { renderCatalogue } from '../catalogue';
 import { buildBlockProps } from '../catalogueKeys';
 import { CustomTextFormField } from './CustomTextFormField';
-import { MESSAGES } from './validators';
+import { MESSAGES } from '../fieldMessages';
 
 const FORM = '[#k]';
 const INPUT_ROW = renderCatalogue.get('Input')!;
