@@ -8,6 +8,7 @@ const LAYERS = [
   ['utils'],
   ['platform'],
   ['state', 'model'],
+  ['backEnd'],
   ['blocks'],
   ['businessLogic'],
   ['initScreen'],
@@ -16,18 +17,23 @@ const LAYERS = [
 
 const MUSTACHE_LAYER = 2;
 
-/** Exceptions a layer's imports may make to the rule, as import patterns. */
-const ALLOWED_ABOVE = {
-  // The page runtime talks to the back end through the start-up screen's client.
-  businessLogic: ['!**/initScreen/api'],
-};
-
-function upperPatterns(index, folder) {
+function upperPatterns(index) {
   const above = LAYERS.slice(index + 1).flat();
   if (above.length === 0) return [];
   // The templating pass stands just above the stores.
   const templating = index <= MUSTACHE_LAYER ? ['**/mustache'] : [];
-  return [...above.map((name) => `**/${name}/*`), ...templating, ...(ALLOWED_ABOVE[folder] ?? [])];
+  return [...above.map((name) => `**/${name}/*`), ...templating];
+}
+
+/** The folders in `group` as a selector regex; esquery's regex takes no literal slash. */
+function dynamicImportSelector(group) {
+  const names = group.map((pattern) => pattern.replace('**/', '').replace('/*', ''));
+  const folders = names.filter((name) => name !== 'mustache');
+  const alternatives = [
+    ...(folders.length > 0 ? [`(^|\\x2F)(${folders.join('|')})\\x2F`] : []),
+    ...(names.includes('mustache') ? ['(^|\\x2F)mustache$'] : []),
+  ];
+  return `ImportExpression[source.value=/${alternatives.join('|')}/]`;
 }
 
 function layerRule(files, ignores, group) {
@@ -35,6 +41,14 @@ function layerRule(files, ignores, group) {
     files,
     ignores,
     rules: {
+      // `no-restricted-imports` does not see `import()`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: dynamicImportSelector(group),
+          message: 'Layers import only from the layers below them, by import() too.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -56,7 +70,7 @@ const TESTS = '**/*.test.{ts,tsx}';
 const layerRules = LAYERS.flatMap((folders, index) =>
   folders.flatMap((folder) => {
     const files = [`src/${folder}/**/*.{ts,tsx}`];
-    const upper = upperPatterns(index, folder);
+    const upper = upperPatterns(index);
     return [
       layerRule(files, [TESTS], [...upper, '**/test/*']),
       ...(upper.length > 0

@@ -18,10 +18,10 @@ import { prepareEveryBlock } from '../../src/blocks/registry';
 import { actionPresenters } from '../../src/blocks/presenters/defaultPresenters';
 import { ConfigComponents as C } from '../../src/blocks/theme/configComponents';
 import { parseBlock } from '../../src/businessLogic/blockParser';
-import { newFormKey, parseModel, propsmodel } from '../../src/businessLogic/modelParser';
+import { loadPageStore, templatedForma } from '../../src/businessLogic/loadPageStore';
+import { propsmodel } from '../../src/businessLogic/modelParser';
+import { storeCallbacks } from '../../src/businessLogic/pageCallbacks';
 import { FormaScreen } from '../../src/initScreen/formaScreen';
-import type { ParsedEntry } from '../../src/model/parsedEntry';
-import { Mustache } from '../../src/mustache';
 import { FormKey } from '../../src/platform/formKey';
 import { writeLinesAfterPaint } from '../../src/platform/log';
 import { NavigatorContext } from '../../src/platform/navigatorContext';
@@ -86,11 +86,8 @@ function callbacksOf(pageStore: PageStore): CallbackMap {
   return {
     clickFunction: () => Promise.resolve(),
     sendFunction: noop,
-    updateStateFunction: (_unused, id, controller) =>
-      pageStore.addController({ key: id, value: controller }),
-    removeStateFunction: (key, ids) => pageStore.removeController({ ids, key }),
     sendDataToBot: () => Promise.resolve(null),
-    onChangeFunction: (id, key, value) => pageStore.changePropsModel({ id, key, value }),
+    ...storeCallbacks(pageStore),
     nativeClose: noop,
     nativePay: noop,
   };
@@ -127,19 +124,10 @@ function nextPaint(): Promise<void> {
 /** A page load as the page request engine makes it, from the reply text to a page store. */
 function loadPage(replyText: string): PageStore {
   const reply = JSON.parse(replyText) as DataMap;
-  const forma = JSON.parse(new Mustache({}).convert(JSON.stringify(reply.forma))) as DataMap;
   const pageStore = new PageStore();
-  const page = pageStore.storedData;
-  const parsed: ParsedEntry[] = [];
-  const callbacks = callbacksOf(pageStore);
-  const result = parseModel(forma, parsed, page, reply.model, callbacks, newFormKey());
-  page.initPropsModel = JSON.parse(JSON.stringify(result.propsModel));
-  [page.formaData, page.dialogData, page.appbarData] = parsed;
-  page.propsModel = result.propsModel;
-  page.functionData = callbacks;
-  page.modelData = page;
-  page.modelViewData = reply.model;
-  page.clickPay = false;
+  pageStore.storedData.clickPay = false;
+  const forma = templatedForma(reply.forma);
+  loadPageStore(pageStore, { forma, model: reply.model }, callbacksOf(pageStore));
   return pageStore;
 }
 

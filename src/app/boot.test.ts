@@ -11,7 +11,7 @@ const backend = await startScriptedBackend((request) =>
 );
 vi.stubEnv('VITE_BACKEND_URL', backend.url);
 const { boot } = await import('./boot');
-const { currentToken } = await import('../initScreen/api');
+const { currentToken } = await import('../backEnd/api');
 
 const OPEN = { payload: { service_id: 'cards', payload: { userToken: 'user-secret-1' } } };
 

@@ -2,12 +2,7 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { ButtonController, TextInputController } from '../model/controllers';
 import { FormKey } from '../platform/formKey';
 import type { ControllerRecord, DataMap } from '../state/types';
-import {
-  buttonActionItems,
-  checkArray,
-  findControllerForThisBlock,
-  parseBlock,
-} from './blockParser';
+import { buttonActionItems, findControllerForThisBlock, parseBlock } from './blockParser';
 import type { BlockBoundaryProps } from '../blocks/BlockBoundary';
 import { controllerValue, modelValueThenController, buildBlockProps } from '../blocks/blockKeys';
 import type { BuildSource } from '../blocks/blockKeys';
@@ -374,7 +369,8 @@ describe('a button’s action items', () => {
     const formKey = new FormKey();
     const renderList = (list: unknown) => {
       const out: ReactElement[] = [];
-      checkArray(list, null, {}, out, propsmodel, {}, formKey);
+      for (const item of list as unknown[])
+        parseBlock(item, null, {}, out, propsmodel, {}, formKey);
       return out;
     };
     return () => buttonActionItems(props.onSendActionType, props.onSendActionItems, renderList);

@@ -314,16 +314,3 @@ export function parseBlock(
   const dialogProps = renderEntry(block, components, scope);
   return { blocks: components, appBarComponent, dialogProps: dialogProps ?? {} };
 }
-
-/** Renders each element of `list`, in order, into `components`. */
-export function checkArray(
-  list: unknown,
-  _appbarData: unknown,
-  dialogData: unknown,
-  components: RenderedList,
-  propsModel: unknown,
-  modelData: unknown,
-  formKey: FormKey,
-): void {
-  renderListInto(list, components, scopeOf(dialogData, propsModel, modelData, formKey));
-}

@@ -1,5 +1,5 @@
 import type { DataMap } from '../state/types';
-import { checkModelArray, newFormKey, parseModel, propsmodel } from './modelParser';
+import { newFormKey, parseModel, propsmodel } from './modelParser';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { fakeCallbacks, freshId, onlyProps, parse } from '../test/parserTestKit';
 
@@ -285,25 +285,6 @@ describe('failures', () => {
     expect(() =>
       parseModel([] as unknown as DataMap, [], {}, {}, fakeCallbacks(), newFormKey()),
     ).toThrow('not a map');
-  });
-});
-
-describe('checkModelArray', () => {
-  it('parses each element into the output list, in order, with one form key', () => {
-    const out: ParsedEntry[] = [];
-    const key = newFormKey();
-    checkModelArray(
-      [
-        { type: 'Text', id: 'a' },
-        { type: 'Icon', id: 'b' },
-      ],
-      out,
-      {},
-      {},
-      fakeCallbacks(),
-      key,
-    );
-    expect(out.map((e) => e.props?.id)).toEqual([`a${key.text}`, `b${key.text}`]);
   });
 });
 

@@ -12,7 +12,6 @@ import {
   ModelParseError,
   ownValue,
   parseChildList,
-  parseElementsInto,
   type ParseContext,
 } from './parseContext';
 import { backTo, propsmodel, registerBlock } from './parserState';
@@ -132,16 +131,4 @@ export function parseModel(
   if (!isDataMap(block)) throw new ModelParseError('the page description is not a map');
   makeContext(pageData, model, callbacks, formKey).parseInto(block, out);
   return { parsed: out, propsModel: propsmodel, backTo };
-}
-
-/** Parses each element of `list` (each must be a map) into `out`, in list order. */
-export function checkModelArray(
-  list: unknown[],
-  out: ParsedEntry[],
-  pageData: DataMap,
-  model: unknown,
-  callbacks: CallbackMap,
-  formKey: unknown,
-): void {
-  parseElementsInto(makeContext(pageData, model, callbacks, formKey), list, out, 'block list');
 }

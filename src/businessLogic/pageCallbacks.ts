@@ -1,4 +1,4 @@
-import { fetchForma } from '../initScreen/api';
+import { fetchForma } from '../backEnd/api';
 import { systemInfo } from './pageRequest';
 import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
@@ -35,6 +35,26 @@ const OWN_ACTIONS = new Set(['edit', 'search', 'items_empty', 'submit']);
 
 function routeName(pageId: unknown): string | null {
   return pageId === null || pageId === undefined ? null : textForm(pageId);
+}
+
+/** The page callbacks that only write the page store: every page load's, the kits' too. */
+export type StoreCallbacks = Pick<
+  FunctionData,
+  'updateStateFunction' | 'removeStateFunction' | 'onChangeFunction'
+>;
+
+export function storeCallbacks(pageStore: PageStore): StoreCallbacks {
+  return {
+    updateStateFunction(_unused, id, controller) {
+      pageStore.addController({ key: id, value: controller });
+    },
+    removeStateFunction(key, ids) {
+      pageStore.removeController({ ids, key });
+    },
+    onChangeFunction(id, key, value) {
+      pageStore.changePropsModel({ id, key, value });
+    },
+  };
 }
 
 /** The six callbacks of one page, bound to its load. */
@@ -116,12 +136,6 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       forwardClick(clickId, clickType, options);
     },
     sendFunction,
-    updateStateFunction(_unused, id, controller) {
-      ctx.pageStore.addController({ key: id, value: controller });
-    },
-    removeStateFunction(key, ids) {
-      ctx.pageStore.removeController({ ids, key });
-    },
     async sendDataToBot(data) {
       logDump('data send is ', data);
       data.page = ctx.pageId;
@@ -136,8 +150,6 @@ export function createPageCallbacks(ctx: LoadContext, presenters: ActionPresente
       log('data action ', data.action);
       return result;
     },
-    onChangeFunction(id, key, value) {
-      ctx.pageStore.changePropsModel({ id, key, value });
-    },
+    ...storeCallbacks(ctx.pageStore),
   };
 }

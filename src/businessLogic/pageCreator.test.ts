@@ -39,8 +39,7 @@ const backend = await startScriptedBackend((request) => route(request));
 vi.stubEnv('VITE_BACKEND_URL', backend.url);
 const { initBlock } = await import('./pageCreator');
 const { requestFirstPageEarly } = await import('./pageRequest');
-const { currentToken } = await import('../initScreen/api');
-const { errorTexts } = await import('../initScreen/errorTexts');
+const { currentToken } = await import('../backEnd/api');
 
 interface Harness {
   view: ViewContext;
@@ -493,17 +492,14 @@ describe('error texts', () => {
     const store = new Store();
     tokenReply = { status: 500, body: {} };
     await load(harness(store));
-    expect(errorTexts(store.storedData).title).toBe(store.storedData.titleSessionError);
+    expect(store.storedData.errorText).toBe('tokenInvalid');
 
-    // A malformed page sets no code of its own: it shows the generic texts.
+    // A malformed page sets no code of its own: the store's default code stays.
     tokenReply = {
       body: { status: 'ok', opt: { exp: Date.now() + 3_600_000, sessionToken: SESSION } },
     };
     pages.main = { body: { forma: page('p1', { title: '{{ a | upper }}' }), model: {} } };
     await expect(load(harness(store), '[#00002]')).rejects.toThrow();
-    expect(errorTexts(store.storedData)).toEqual({
-      title: 'Ой! Щось пішло не так.',
-      subtitle: 'Спробуйте, будь ласка, пізніше.',
-    });
+    expect(store.storedData.errorText).toBe('errorText');
   });
 });

@@ -1,15 +1,12 @@
-import { Mustache } from '../mustache';
 import { log, logDump } from '../platform/log';
 import type { ViewContext } from '../state/viewContext';
 import type { CallbackMap, NativeClose, NativePay } from '../state/functionData';
 import { PageStore } from '../state/pageStore';
-import { isDataMap, type DataMap } from '../state/types';
-import { newFormKey, parseModel } from './modelParser';
+import { isDataMap } from '../state/types';
+import { loadPageStore, templatedForma } from './loadPageStore';
 import { createPageCallbacks, type LoadContext } from './pageCallbacks';
 import { requestPage, takeEarlyPage, type PageRequestArguments } from './pageRequest';
 import type { PageRuntime } from './pageRuntime';
-import type { ParsedEntry } from '../model/parsedEntry';
-import { pageEntries } from './pageEntries';
 import { blockTypesIn } from './blockTypes';
 import { prepareBlocks } from '../blocks/registry';
 
@@ -19,15 +16,6 @@ export interface InitArguments extends PageRequestArguments {
   nativePay: NativePay;
   /** The screens and presenters the load shows. */
   runtime: PageRuntime;
-}
-
-/** The page description after the templating pass; null when it decodes to nothing. */
-function templatedForma(forma: unknown): DataMap | null {
-  const text = new Mustache({}).convert(JSON.stringify(forma ?? null));
-  const decoded: unknown = JSON.parse(text);
-  if (decoded === null) return null;
-  if (!isDataMap(decoded)) throw new Error('page description is not an object');
-  return decoded;
 }
 
 /** Loads one page of the open service into a new `PageStore`. */
@@ -80,32 +68,13 @@ export async function initBlock(
     nativeClose: args.nativeClose,
     nativePay: args.nativePay,
   };
-  const functionData = createPageCallbacks(loadContext, args.runtime.presenters);
-  page.functionData = functionData;
   const callbacks: CallbackMap = {
-    ...functionData,
+    ...createPageCallbacks(loadContext, args.runtime.presenters),
     nativeClose: args.nativeClose,
     nativePay: args.nativePay,
   };
 
-  const parsed: ParsedEntry[] = [];
-  const result = parseModel(forma ?? {}, parsed, page, model, callbacks, newFormKey());
-  const initialCopy: unknown = JSON.parse(JSON.stringify(result.propsModel));
-
-  if (result.parsed.length > 0) {
-    const { form, dialog, appBar } = pageEntries(result.parsed);
-    page.formaData = form;
-    page.appbarData = appBar;
-    page.dialogData = dialog;
-    if (isDataMap(dialog.props) && dialog.props.onSendActionType === 'snackBar') {
-      page.snackBarShow = true;
-    }
-    page.propsModel = result.propsModel;
-    page.backTo = JSON.stringify(result.backTo);
-  }
-  page.initPropsModel = initialCopy;
-  page.modelData = page;
-  page.modelViewData = model;
+  loadPageStore(pageStore, { forma, model }, callbacks);
   page.pageOld = shared.page;
   page.snackBarPage = shared.snackBarPage;
   page.snackBar = shared.snackBar;

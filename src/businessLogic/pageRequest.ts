@@ -1,4 +1,4 @@
-import { currentToken, fetchForma, getToken, validateToken } from '../initScreen/api';
+import { currentToken, fetchForma, getToken, validateToken } from '../backEnd/api';
 import { log, logDump } from '../platform/log';
 import { settings } from '../platform/settings';
 import { storeDefaults } from '../state/defaults';

@@ -10,12 +10,12 @@ export interface FormField {
 let issued = 0;
 
 /**
- * The form key object of one render of a page. Every render makes a new one, so the form and
- * everything below it are built afresh; the fields rendered under it register here and the
- * page's buttons ask it to validate them all before they click.
+ * The form key object of one shown page: the page screen makes one per page load and keeps it
+ * from render to render, so the form and its fields stay mounted; the fields rendered under it
+ * register here and the page's buttons ask it to validate them all before they click.
  */
 export class FormKey {
-  /** Unique per key; the form re-keys its subtree by it. */
+  /** Unique per key; the form keys its subtree by it, so a new load builds its form afresh. */
   readonly id: string;
   private readonly fields = new Set<FormField>();
 

@@ -5,13 +5,7 @@ import type { FormKey } from './formKey';
 export const FormKeyContext = createContext<FormKey | null>(null);
 FormKeyContext.displayName = 'FormKey';
 
-/**
- * The enclosing form's key. A field registers itself in an effect so that it leaves the form
- * when it goes away:
- *
- *   const formKey = useFormKey();
- *   useEffect(() => formKey?.register({ validate: () => check() }), [formKey]);
- */
+/** The enclosing form's key. Fields join it through `useFormField` (`./formField`). */
 export function useFormKey(): FormKey | null {
   return useContext(FormKeyContext);
 }

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { newFormKey, parseModel } from '../businessLogic/modelParser';
-import type { ParsedEntry } from '../model/parsedEntry';
+import { loadPageStore } from '../businessLogic/loadPageStore';
+import { storeCallbacks } from '../businessLogic/pageCallbacks';
 import { actionPresenters } from '../blocks/presenters/defaultPresenters';
 import { FormaScreen } from '../initScreen/formaScreen';
 import { Navigator } from '../platform/navigator';
@@ -25,30 +25,16 @@ export function showPage(
   model: DataMap = {},
 ) {
   const pageStore = new PageStore();
-  const page = pageStore.storedData;
   const functionData: FunctionData = {
-    onChangeFunction: (id, key, value) => pageStore.changePropsModel({ id, key, value }),
-    updateStateFunction: (_unused, id, controller) =>
-      pageStore.addController({ key: id, value: controller }),
-    removeStateFunction: (key, ids) => pageStore.removeController({ ids, key }),
+    ...storeCallbacks(pageStore),
     sendDataToBot: vi.fn(sendDataToBot),
     clickFunction: vi.fn(() => Promise.resolve()),
     sendFunction: vi.fn(),
   };
-  page.functionData = functionData;
-  const parsed: ParsedEntry[] = [];
-  const formKey = newFormKey();
   const description = { type: 'Page', id: 'p', children: [{ type: 'Form', id: 'f', children }] };
   const callbacks = { ...functionData, nativeClose: vi.fn(), nativePay: vi.fn() };
-  const result = parseModel(description, parsed, page, model, callbacks, formKey);
-  Object.assign(page, {
-    formaData: parsed[0],
-    dialogData: parsed[1],
-    appbarData: parsed[2],
-    propsModel: result.propsModel,
-    modelData: page,
-    clickPay: false,
-  });
+  const { formKeyText } = loadPageStore(pageStore, { forma: description, model }, callbacks);
+  pageStore.storedData.clickPay = false;
   const navigator = new NavigatorController();
   const routeFactory = () => (
     <FormaScreen pageStore={pageStore} nativeClose={vi.fn()} presenters={actionPresenters} />
@@ -60,7 +46,7 @@ export function showPage(
       </StoreContext.Provider>
     </ThemeProvider>,
   );
-  const key = formKey.text;
+  const key = formKeyText;
   return {
     pageStore,
     functionData,

@@ -1,6 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { vi, type Mock } from 'vitest';
 import { EngineContext } from '../blocks/engineContext';
+import { loadPageStore } from '../businessLogic/loadPageStore';
+import { storeCallbacks } from '../businessLogic/pageCallbacks';
 import { engineServices } from '../initScreen/engineServices';
 import type { ParsedEntry } from '../model/parsedEntry';
 import { FormKey } from '../platform/formKey';
@@ -28,19 +30,14 @@ export function recordedCallbacks(
   pageStore: PageStore,
   botReply: DataMap | null,
 ): RecordedCallbacks {
+  const writes = storeCallbacks(pageStore);
   return {
     clickFunction: vi.fn<FunctionData['clickFunction']>(() => Promise.resolve()),
     sendFunction: vi.fn<FunctionData['sendFunction']>(),
-    updateStateFunction: vi.fn<FunctionData['updateStateFunction']>((_unused, id, controller) =>
-      pageStore.addController({ key: id, value: controller }),
-    ),
-    removeStateFunction: vi.fn<FunctionData['removeStateFunction']>((key, ids) =>
-      pageStore.removeController({ ids, key }),
-    ),
+    updateStateFunction: vi.fn(writes.updateStateFunction),
+    removeStateFunction: vi.fn(writes.removeStateFunction),
     sendDataToBot: vi.fn<FunctionData['sendDataToBot']>(() => Promise.resolve(botReply)),
-    onChangeFunction: vi.fn<FunctionData['onChangeFunction']>((id, key, value) =>
-      pageStore.changePropsModel({ id, key, value }),
-    ),
+    onChangeFunction: vi.fn(writes.onChangeFunction),
     nativeClose: vi.fn<CallbackMap['nativeClose']>(),
     nativePay: vi.fn<CallbackMap['nativePay']>(),
   };
@@ -76,21 +73,13 @@ function blockPropsOf(element: ReactElement | undefined): DataMap {
  */
 export function renderBlock(serverBlock: DataMap, options: RenderBlockOptions = {}) {
   const pageStore = new PageStore();
-  const page = pageStore.storedData;
   const callbacks = recordedCallbacks(pageStore, options.botReply ?? null);
-  const entries: ParsedEntry[] = [];
-  const parseKey = engineServices.newFormKey();
-  const result = engineServices.parseModel(
-    structuredClone(serverBlock),
-    entries,
-    page,
-    options.model ?? {},
+  const { entries } = loadPageStore(
+    pageStore,
+    { forma: structuredClone(serverBlock), model: options.model ?? {} },
     callbacks,
-    parseKey,
+    'block',
   );
-  page.propsModel = result.propsModel;
-  page.modelData = page;
-  page.functionData = callbacks;
 
   const formKey = options.formKey ?? new FormKey();
   let latest: ReactElement[] = [];

@@ -2,16 +2,9 @@ import Autocomplete, { type AutocompleteRenderInputParams } from '@mui/material/
 import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
 import TextField from '@mui/material/TextField';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CompositionEvent,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CompositionEvent, type ReactNode } from 'react';
 import { TextInputController } from '../../model/controllers';
-import { useFormKey } from '../../platform/formKeyContext';
+import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
@@ -69,7 +62,6 @@ export function CustomAutoCompleteAhead({
   const props = readAutoCompleteProps(blockProps);
   const pageStore = PageStoreContext.useRead();
   const light = useIsLightTheme();
-  const formKey = useFormKey();
   const pick = useRef<Pick | null>(null);
   const latest = useRef(new LatestLookUp());
   const [text, setText] = useState(() => {
@@ -79,7 +71,6 @@ export function CustomAutoCompleteAhead({
   const [hasText, setHasText] = useState(false);
   const [options, setOptions] = useState<Suggestion[]>([]);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
   const fixed = props.fixedList.length > 0;
   const box = useRef<HTMLDivElement>(null);
@@ -98,17 +89,10 @@ export function CustomAutoCompleteAhead({
   useLayoutEffect(() => {
     textNow.current = text;
   }, [text]);
-  useEffect(() => {
-    if (!props.required || !formKey) return undefined;
-    return formKey.register({
-      validate: () => {
-        const message = textNow.current === '' ? emptyMessage(props.errorText) : null;
-        setError(message);
-        return message === null;
-      },
-      target: () => box.current?.querySelector('input') ?? null,
-    });
-  }, [formKey, props.required, props.errorText]);
+  const { error, clearError } = useFormField(
+    props.required ? () => (textNow.current === '' ? emptyMessage(props.errorText) : null) : null,
+    () => box.current?.querySelector('input') ?? null,
+  );
 
   const register = (value: string) =>
     props.onChange?.(props.id, props.id, new TextInputController(value));
@@ -146,7 +130,7 @@ export function CustomAutoCompleteAhead({
       filter && whole ? applyFilter(filter, { text: typed, caret: typed.length }).text : typed;
     pick.current = null;
     showText(value);
-    setError(null);
+    clearError();
     register(value);
     if (whole) lookUp(value);
   };
@@ -168,7 +152,7 @@ export function CustomAutoCompleteAhead({
     latest.current.start();
     setLoading(false);
     showText(shown);
-    setError(null);
+    clearError();
     register(json);
     if (isDataMap(suggestion)) log('suggestion.text is ', suggestion.value);
     log('suggestion is ', suggestion);

@@ -2,6 +2,7 @@ import type { UpdateStateFunction } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
 import { callbackOr, numberOr } from '../../utils/propValues';
 import { textForm } from '../../utils/textForm';
+import { MESSAGES } from '../fieldMessages';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -77,5 +78,5 @@ export function shownText(suggestion: unknown, fixedList: boolean): string {
 
 /** The validation message of a required autocomplete left empty. */
 export function emptyMessage(errorText: string | null): string {
-  return errorText ?? 'Поле не повинно бути порожнім';
+  return errorText ?? MESSAGES.empty;
 }

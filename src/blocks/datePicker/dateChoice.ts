@@ -1,5 +1,6 @@
 import { format, startOfDay } from 'date-fns';
 import type { DataMap } from '../../state/types';
+import { MESSAGES } from '../fieldMessages';
 
 /** The two days a range choice is made of. */
 export interface DayRange {
@@ -104,10 +105,9 @@ export function choiceLogText(choice: DateChoice | null): string {
 }
 
 export const DEFAULT_LABEL = 'Оберіть дату';
-export const DEFAULT_EMPTY_MESSAGE = 'Поле не повинно бути порожнім';
 
 /** The validator's message for the field's text, or null when the text passes. */
 export function emptyMessage(text: string, errorText: unknown): string | null {
   if (text !== '') return null;
-  return typeof errorText === 'string' ? errorText : DEFAULT_EMPTY_MESSAGE;
+  return typeof errorText === 'string' ? errorText : MESSAGES.empty;
 }

@@ -2,9 +2,9 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { DropDownController } from '../../model/controllers';
-import { useFormKey } from '../../platform/formKeyContext';
+import { useFormField } from '../../platform/formField';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
 import { usePropsEntry } from '../../state/usePropsEntry';
@@ -105,27 +105,20 @@ function DropDownState({ props, required, pageStore }: StateProps): ReactNode {
     if (chosen !== props.value) setChosen(props.value);
     registerChosen(props, items);
   });
-  const [error, setError] = useState<string | null>(null);
-  const formKey = useFormKey();
   const light = isLightTheme(useTheme());
   const errorId = useId();
   const box = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!required || !formKey) return undefined;
-    return formKey.register({
-      validate: () => {
-        const message = knownKey(items, chosen) === null ? emptyMessage(props.errorText) : null;
-        setError(message);
-        return message === null;
-      },
-      target: () => box.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
-    });
-  }, [formKey, required, chosen, items, props.errorText]);
+  const { error, clearError } = useFormField(
+    required
+      ? () => (knownKey(items, chosen) === null ? emptyMessage(props.errorText) : null)
+      : null,
+    () => box.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
+  );
 
   const pick = (key: string) => {
     setChosen(key);
-    setError(null);
+    clearError();
     runSteps(plainPick(items, key, props), pickRunner(props, pageStore));
   };
 

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { DropDownController } from '../../model/controllers';
-import { useFormKey } from '../../platform/formKeyContext';
+import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
@@ -88,24 +88,19 @@ function SearchState({ props, items, text, required, pageStore }: StateProps): R
     const start = startKey(props, pageStore);
     if (start !== key) setKey(start);
   });
-  const [error, setError] = useState<string | null>(null);
-  const formKey = useFormKey();
   const field = useRef<HTMLButtonElement>(null);
   // A fresh state holds the text the renderer handed over until this build reads the model.
   log('selectedValue ', props.originalId, ' ', props.value);
 
-  useEffect(() => {
-    if (!required || !formKey) return undefined;
-    return formKey.register({
-      validate: () => {
-        log('value drop ', null);
-        const message = text === null ? emptyMessage(props.errorText) : null;
-        setError(message);
-        return message === null;
-      },
-      target: () => field.current,
-    });
-  }, [formKey, required, text, props.errorText]);
+  const { error, clearError } = useFormField(
+    required
+      ? () => {
+          log('value drop ', null);
+          return text === null ? emptyMessage(props.errorText) : null;
+        }
+      : null,
+    field,
+  );
 
   const runner: StepRunner = pickRunner(props, pageStore, (chosenKey, chosen) => {
     void lookUp(
@@ -129,7 +124,7 @@ function SearchState({ props, items, text, required, pageStore }: StateProps): R
   const pick = (picked: string) => {
     const plan = searchPick(items, picked, key, props, props.apiSearch);
     setKey(plan.key);
-    setError(null);
+    clearError();
     runSteps(plan.steps, runner);
   };
 

@@ -6,6 +6,7 @@ import type {
 import type { DataMap } from '../../state/types';
 import { callbackOr } from '../../utils/propValues';
 import { chosenText } from './dropDownItems';
+import { MESSAGES } from '../fieldMessages';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -84,5 +85,5 @@ export function readDropDownWithSearchProps(p: DataMap): DropDownWithSearchProps
 
 /** The validation message of a required drop-down with nothing chosen. */
 export function emptyMessage(errorText: string | null): string {
-  return errorText ?? 'Поле не повінно бути пустим';
+  return errorText ?? MESSAGES.emptyChoice;
 }

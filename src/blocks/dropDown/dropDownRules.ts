@@ -1,6 +1,7 @@
 import type { PageStore } from '../../state/pageStore';
 import { dropDownRow } from '../form/changeRuleRows';
-import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { applyChangeRules } from '../form/changeRules';
+import { pageRuleEnv } from '../form/ruleEnv';
 import type { DropDownCommon } from './dropDownProps';
 
 /** The chosen item's change rules, through the rule engine's drop-down row. */
@@ -15,12 +16,7 @@ export function applyDropDownRules(
   applyChangeRules(
     dropDownRow,
     rules,
-    {
-      store: pageRuleStore(pageStore.storedData),
-      formKey: props.formKey,
-      onChangeFunction,
-      removeChange: props.removeChange ?? undefined,
-    },
+    pageRuleEnv(pageStore, props.formKey, onChangeFunction, props.removeChange ?? undefined),
     { key: value },
   );
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseValidator, decimalOf, MESSAGES, type ValidatorKeys } from './validators';
+import { MESSAGES } from '../fieldMessages';
+import { chooseValidator, decimalOf, type ValidatorKeys } from './validators';
 
 const keys = (extra: Partial<ValidatorKeys>): ValidatorKeys => ({
   id: 'f[#k]',

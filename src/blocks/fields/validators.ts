@@ -1,20 +1,11 @@
+import type { Validator } from '../../platform/formField';
 import { log } from '../../platform/log';
 import { compilePagePattern, type PagePattern } from '../../utils/pagePattern';
 import { textForm } from '../../utils/textForm';
-
-/** A field's check: null when the text passes, else the message shown under the field. */
-export type Validator = (text: string) => string | null;
+import { MESSAGES } from '../fieldMessages';
 
 export const PHONE_PATTERN = '(^(?:[+0]9)?[0-9]{10,12}$)';
 export const EMAIL_PATTERN = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`;
-
-export const MESSAGES = {
-  empty: 'Поле не повинно бути порожнім',
-  phone: 'Невірний формат телефону',
-  email: 'Невірний формат Email',
-  regEx: 'Невірний формат',
-  depends: 'Введено невірне значення',
-} as const;
 
 /** What a text field's validator is chosen from (its block's keys). */
 export interface ValidatorKeys {
@@ -50,7 +41,7 @@ function fails(message: string, errorText: unknown): string {
   return typeof errorText === 'string' && errorText !== '' ? errorText : message;
 }
 
-function emptinessCheck(keys: ValidatorKeys): Validator {
+function emptinessCheck(keys: ValidatorKeys): Validator<string> {
   return (text) => {
     log('_validateEmpty');
     log('validateType ', keys.validateType, ' ', keys.id, ' ', keys.dependsOn);
@@ -58,11 +49,15 @@ function emptinessCheck(keys: ValidatorKeys): Validator {
   };
 }
 
-function patternCheck(pattern: PagePattern, message: string, keys: ValidatorKeys): Validator {
+function patternCheck(
+  pattern: PagePattern,
+  message: string,
+  keys: ValidatorKeys,
+): Validator<string> {
   return (text) => (pattern.test(text) ? null : fails(message, keys.errorText));
 }
 
-function comparisonCheck(keys: ValidatorKeys, otherText: ControllerText): Validator {
+function comparisonCheck(keys: ValidatorKeys, otherText: ControllerText): Validator<string> {
   return (text) => {
     log('_validateDepends');
     const other = decimalOf(
@@ -83,7 +78,10 @@ function comparisonCheck(keys: ValidatorKeys, otherText: ControllerText): Valida
  * pattern leaves the check out (logged); a "regEx" check without any "regExp" checks emptiness,
  * since the field is still required.
  */
-export function chooseValidator(keys: ValidatorKeys, otherText: ControllerText): Validator | null {
+export function chooseValidator(
+  keys: ValidatorKeys,
+  otherText: ControllerText,
+): Validator<string> | null {
   if (keys.required !== true) return null;
   switch (keys.validateType) {
     case 'phone':

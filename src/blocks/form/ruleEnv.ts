@@ -4,14 +4,25 @@ import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { pageRuleStore, type RuleEnv } from './changeRules';
 
-/** What an input's rules run with: its page's store, its form key text and its forwarder. */
-export function ruleEnv(blockProps: DataMap, pageStore: PageStore | null): RuleEnv {
-  const forward = blockProps.onChangeFunction;
+/** What a field's rules run with: its page's store, its form key text, where writes go. */
+export function pageRuleEnv(
+  pageStore: PageStore | null,
+  formKey: string,
+  onChangeFunction: RuleEnv['onChangeFunction'],
+  removeChange?: RuleEnv['removeChange'],
+): RuleEnv {
   return {
     store: pageRuleStore(pageStore ? pageStore.storedData : {}),
-    formKey: textForm(blockProps.formKey),
-    onChangeFunction: (target, prop, value) => {
-      if (typeof forward === 'function') (forward as OnChangeFunction)(target, prop, value);
-    },
+    formKey,
+    onChangeFunction,
+    removeChange,
   };
+}
+
+/** What an input's rules run with, read from its block props: its forwarder takes the writes. */
+export function ruleEnv(blockProps: DataMap, pageStore: PageStore | null): RuleEnv {
+  const forward = blockProps.onChangeFunction;
+  return pageRuleEnv(pageStore, textForm(blockProps.formKey), (target, prop, value) => {
+    if (typeof forward === 'function') (forward as OnChangeFunction)(target, prop, value);
+  });
 }

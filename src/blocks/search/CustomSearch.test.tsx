@@ -24,13 +24,6 @@ const branches = (...names: string[]) => ({
   data: { suggestions: names.map((name) => ({ name, city: 'Київ' })) },
 });
 
-/** The page as a page load leaves it: with the copy of its props model that rules restore. */
-function loaded(...args: Parameters<typeof showPage>) {
-  const page = showPage(...args);
-  page.pageStore.storedData.initPropsModel = structuredClone(page.pageStore.propsModel);
-  return page;
-}
-
 function field(): HTMLElement {
   return screen.getByRole('textbox', { name: 'Пошук відділення' });
 }
@@ -58,7 +51,7 @@ function heldReplies() {
 
 describe('CustomSearch', () => {
   it('looks the typed text up, shows the results as page blocks and runs its rules', async () => {
-    const page = loaded([note(), search()], async () => branches('Хрещатик', 'Поділ'));
+    const page = showPage([note(), search()], async () => branches('Хрещатик', 'Поділ'));
     await type(' Хре ');
     expect(page.functionData.sendDataToBot).toHaveBeenCalledWith({
       actionData: 'search',
@@ -87,7 +80,7 @@ describe('CustomSearch', () => {
 
   it('restores the rule targets when a look-up finds nothing or fails', async () => {
     let reply: DataMap | null = branches('Хрещатик');
-    const page = loaded([note(), search()], async () => reply);
+    const page = showPage([note(), search()], async () => reply);
     await type('Хре');
     expect(screen.getByText('Є відділення')).toBeVisible();
     reply = null;
@@ -103,7 +96,7 @@ describe('CustomSearch', () => {
 
   it('shows only the results of the latest text, also after a clear', async () => {
     const backEnd = heldReplies();
-    loaded([note(), search()], backEnd.send);
+    showPage([note(), search()], backEnd.send);
     await type('Хр');
     await type('Хре');
     await backEnd.answer('Хре', branches('Хрещатик'));
@@ -122,7 +115,7 @@ describe('CustomSearch', () => {
     const second = search({ id: 'atms', label: 'Пошук банкомата', onChangeData: [] });
     // Without rules the results render nothing else: the second block waits for a render.
     const first = search({ onChangeData: [] });
-    const page = loaded([note(), first, second], async () => branches('Хрещатик'));
+    const page = showPage([note(), first, second], async () => branches('Хрещатик'));
     await type('Хре');
     expect(screen.getAllByText('Хрещатик (Київ)')).toHaveLength(1);
     act(() => page.functionData.onChangeFunction(`found${page.key}`, 'color', 'red'));

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { TextInputController } from '../../model/controllers';
 import { FadeIn } from '../../platform/FadeIn';
-import { useFormKey } from '../../platform/formKeyContext';
+import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import type { SendDataToBot } from '../../state/functionData';
 import type { PageStore } from '../../state/pageStore';
@@ -18,7 +18,8 @@ import { isDataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { LatestLookUp } from '../fields/latestLookUp';
 import { useEngine } from '../engineContext';
-import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { applyChangeRules } from '../form/changeRules';
+import { pageRuleEnv } from '../form/ruleEnv';
 import { searchRow } from '../form/changeRuleRows';
 import { usePageRendered } from '../form/pageRendered';
 import { applyFilter, inputFilterFor } from '../fields/inputFilters';
@@ -70,7 +71,6 @@ interface StateProps {
 
 function SearchState({ props, pageStore }: StateProps): ReactNode {
   const engine = useEngine();
-  const formKey = useFormKey();
   const latest = useRef(new LatestLookUp());
   const [text, setText] = useState(() => {
     props.onChange?.(props.id, props.id, new TextInputController(props.value));
@@ -83,8 +83,12 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     textNow.current = text;
   }, [text]);
   const [results, setResults] = useState(() => storedResults(pageStore));
-  const [failure, setFailure] = useState<string | null>(null);
   const input = useRef<HTMLInputElement>(null);
+  const validator = useRef<ReturnType<typeof chooseValidator>>(null);
+  const { error: failure } = useFormField(
+    () => (validator.current ? validator.current(textNow.current) : null),
+    input,
+  );
   const filter = inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, props.id);
 
   // A fresh state after each render of the page: its controller again, holding the text the
@@ -98,7 +102,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
   });
 
   useEffect(() => {
-    const validator = chooseValidator(
+    validator.current = chooseValidator(
       {
         id: props.id,
         required: props.required,
@@ -110,16 +114,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
       },
       () => undefined,
     );
-    if (!validator || !formKey) return undefined;
-    return formKey.register({
-      validate: () => {
-        const message = validator(textNow.current);
-        setFailure(message);
-        return message === null;
-      },
-      target: () => input.current,
-    });
-  }, [formKey, props.id, props.required, props.validateType, props.regExp, props.errorText]);
+  }, [props.id, props.required, props.validateType, props.regExp, props.errorText]);
 
   const showResults = (shownResults: ReactElement[]) => {
     pageStore.setValue({ key: 'itemsSearch', value: shownResults });
@@ -132,11 +127,7 @@ function SearchState({ props, pageStore }: StateProps): ReactNode {
     applyChangeRules(
       searchRow,
       props.onChangeData,
-      {
-        store: pageRuleStore(pageStore.storedData),
-        formKey: props.formKey,
-        onChangeFunction: props.onChangeFunction,
-      },
+      pageRuleEnv(pageStore, props.formKey, props.onChangeFunction),
       { hasResults },
     );
   };

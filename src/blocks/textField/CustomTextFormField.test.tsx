@@ -12,7 +12,7 @@ import { showPage } from '../../test/loadedPage';
 import { entryByType } from '../registry';
 import { buildBlockProps } from '../blockKeys';
 import { CustomTextFormField } from './CustomTextFormField';
-import { MESSAGES } from '../fields/validators';
+import { MESSAGES } from '../fieldMessages';
 
 const FORM = '[#k]';
 const INPUT_ROW = entryByType.get('Input')!;

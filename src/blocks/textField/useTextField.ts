@@ -10,7 +10,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { TextInputController } from '../../model/controllers';
-import { useFormKey } from '../../platform/formKeyContext';
+import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import { TextEditingController, type TextSelection } from '../../platform/textEditingController';
 import { hideTypedText } from '../../platform/typedSecrets';
@@ -18,7 +18,8 @@ import { PageStoreContext } from '../../state/storeContext';
 import type { Controller, DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { textFieldRow } from '../form/changeRuleRows';
-import { applyChangeRules, pageRuleStore } from '../form/changeRules';
+import { applyChangeRules } from '../form/changeRules';
+import { pageRuleEnv } from '../form/ruleEnv';
 import { keyboardFor } from '../keyboards';
 import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
@@ -54,11 +55,9 @@ function showSelection(element: FieldElement | null, selection: TextSelection): 
  */
 export function useTextField(props: DataMap) {
   const pageStore = PageStoreContext.useReadOptional();
-  const formKey = useFormKey();
   const [live] = useState(() => new TextEditingController(modelText(props.value) ?? ''));
   useSyncExternalStore(live.subscribe, () => live.version);
   const element = useRef<FieldElement>(null);
-  const [message, setMessage] = useState<string | null>(null);
   const interacted = useRef(false);
   const composing = useRef(false);
   const lastModel = useRef(modelText(props.value));
@@ -81,17 +80,10 @@ export function useTextField(props: DataMap) {
     () => inputFilterFor(props.inputTextGrant, props.inputTextGrantRegEx, id),
     [props.inputTextGrant, props.inputTextGrantRegEx, id],
   );
-  const currentValidator = useRef(validator);
-  useLayoutEffect(() => {
-    currentValidator.current = validator;
-  });
-
-  const validate = (): boolean => {
-    const check = currentValidator.current;
-    const found = check ? check(live.text) : null;
-    setMessage(found);
-    return found === null;
-  };
+  const { error: message, validate } = useFormField(
+    validator ? () => validator(live.text) : null,
+    element,
+  );
 
   // What a new state does at each build: the live controller registered, the props-model value
   // shown. A value that changed from elsewhere puts the caret at its end; the person's own typing
@@ -139,8 +131,6 @@ export function useTextField(props: DataMap) {
     [obscured, originalId, modelId, live],
   );
 
-  useEffect(() => formKey?.register({ validate, target: () => element.current }), [formKey]); // eslint-disable-line react-hooks/exhaustive-deps
-
   const runRules = (text: string) => {
     if (!pageStore || !Array.isArray(props.onChangeData) || props.onChangeData.length === 0) return;
     const onChangeFunction = callable<Write>(props.onChangeFunction);
@@ -148,11 +138,11 @@ export function useTextField(props: DataMap) {
     applyChangeRules(
       textFieldRow,
       props.onChangeData,
-      {
-        store: pageRuleStore(pageStore.storedData),
-        formKey: typeof props.formKey === 'string' ? props.formKey : '',
+      pageRuleEnv(
+        pageStore,
+        typeof props.formKey === 'string' ? props.formKey : '',
         onChangeFunction,
-      },
+      ),
       { text },
     );
   };
