@@ -22,7 +22,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { startStaticServer } from '../demo/staticServer.ts';
 import type { LoadTiming } from './bench/benchPage.tsx';
 import {
@@ -139,6 +139,37 @@ async function traced(
   }
 }
 
+/**
+ * KEYS_PER_ROUND keys a round, pressed into each target in turn (the engine's and the floor's),
+ * each key waiting for its frame; the samples get each page's keydown work from the trace.
+ */
+async function typedRounds(
+  browser: Browser,
+  pages: { engine: Page; floor: Page },
+  targets: readonly Locator[],
+  keys: string,
+  samples: { keystroke: number[]; floorKeystroke: number[] },
+): Promise<void> {
+  await traced(
+    browser,
+    async (round) => {
+      await label(pages.engine, 'bench:engine');
+      await label(pages.floor, 'bench:floor');
+      for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
+        const key = keys[(round * KEYS_PER_ROUND + i) % keys.length];
+        for (const target of targets) {
+          await target.page().keyboard.press(key);
+          await frames(target.page());
+        }
+      }
+    },
+    (events) => {
+      samples.keystroke.push(...interactionCosts(events, 'bench:engine', 'keydown'));
+      samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
+    },
+  );
+}
+
 /** One value change on each large page, clicked as a person would, interleaved. */
 async function changes(browser: Browser, url: string): Promise<Map<number, Spread>> {
   const pages = await Promise.all(CHANGE_SIZES.map(() => openBench(browser, url)));
@@ -244,23 +275,12 @@ async function fields(browser: Browser, url: string): Promise<FieldsFigures> {
       await target.page().keyboard.press('z');
       await frames(target.page());
     }
-    await traced(
+    await typedRounds(
       browser,
-      async (round) => {
-        await label(engine.page, 'bench:engine');
-        await label(floor.page, 'bench:floor');
-        for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
-          const key = typedKeys[(round * KEYS_PER_ROUND + i) % typedKeys.length];
-          for (const target of targets) {
-            await target.page().keyboard.press(key);
-            await frames(target.page());
-          }
-        }
-      },
-      (events) => {
-        samples.keystroke.push(...interactionCosts(events, 'bench:engine', 'keydown'));
-        samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
-      },
+      { engine: engine.page, floor: floor.page },
+      targets,
+      typedKeys,
+      samples,
     );
     // A field that lost the focus (one replaced while typing) would time keys that went nowhere.
     for (const target of targets) {
@@ -319,23 +339,12 @@ async function longText(browser: Browser, url: string): Promise<LongTextFigures>
       await target.page().keyboard.press('z');
       await frames(target.page());
     }
-    await traced(
+    await typedRounds(
       browser,
-      async (round) => {
-        await label(engine.page, 'bench:engine');
-        await label(floor.page, 'bench:floor');
-        for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
-          const key = 'abcdefghijklmnopqrstuvwxyz'[(round * KEYS_PER_ROUND + i) % 26];
-          for (const target of targets) {
-            await target.page().keyboard.press(key);
-            await frames(target.page());
-          }
-        }
-      },
-      (events) => {
-        samples.keystroke.push(...interactionCosts(events, 'bench:engine', 'keydown'));
-        samples.floorKeystroke.push(...interactionCosts(events, 'bench:floor', 'keydown'));
-      },
+      { engine: engine.page, floor: floor.page },
+      targets,
+      'abcdefghijklmnopqrstuvwxyz',
+      samples,
     );
     for (const target of targets) {
       const typed = (await target.inputValue()).length;
