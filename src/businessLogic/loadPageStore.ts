@@ -18,7 +18,7 @@ export interface PageReply {
  * the blocks read. The page's parts are absent when its description parsed to nothing (the page
  * screen then shows the error page), and for a lone block that no page holds.
  */
-export interface LoadedPageState {
+interface LoadedPageState {
   functionData: FunctionData;
   formaData?: ParsedEntry;
   appbarData?: ParsedEntry;

@@ -43,7 +43,7 @@ function controllerTexts(controllers: DataMap): [string, unknown][] {
 }
 
 /** The request body before "page": the saved click's controller texts, then its click fields. */
-export function pageRequestBody(shared: DataMap, localSessionId: unknown): Map<string, unknown> {
+function pageRequestBody(shared: DataMap, localSessionId: unknown): Map<string, unknown> {
   const saved = isDataMap(shared.screenSendData) ? shared.screenSendData : null;
   const controllers = saved && isDataMap(saved.controllers) ? saved.controllers : {};
   log('CONTROLLERS => ', controllers);

@@ -1,6 +1,6 @@
 import { textForm } from '../utils/textForm';
 import { settings } from './settings';
-import { isTypedSecretKey, typedSecretTexts, withoutTexts } from './typedSecrets';
+import { isTypedSecretKey, typedSecretPattern } from './typedSecrets';
 
 /** Keys whose values are credentials; they never reach a log line. */
 const SECRET_KEYS = new Set([
@@ -64,7 +64,7 @@ function redactAt(
 /** A line's parts as they were at the call, with the typed secrets to cut out of its text. */
 interface Line {
   readonly parts: readonly unknown[];
-  readonly secrets: readonly string[];
+  readonly secrets: RegExp | null;
 }
 
 /** How long one flush may write before it yields to the page, in ms. */
@@ -94,12 +94,12 @@ function lineText({ parts, secrets }: Line): string {
   } catch {
     text = `${parts.filter((part) => typeof part === 'string').join('')}<not shown>`;
   }
-  return withoutTexts(text, secrets, REDACTED);
+  return secrets === null ? text : text.replace(secrets, REDACTED);
 }
 
 /** The parts as they are now, credentials hidden: a value changed later must not change the line. */
 function snapshot(parts: readonly unknown[]): Line {
-  const secrets = typedSecretTexts();
+  const secrets = typedSecretPattern();
   try {
     const copied = parts.map((part) =>
       typeof part === 'object' && part !== null ? redact(part) : part,

@@ -26,12 +26,8 @@ export function isTypedSecretKey(key: string): boolean {
   return ids.has(key);
 }
 
-/**
- * The current texts of such fields, raw and as JSON writes them, to cut out of a line; taken
- * when the line is logged, since a line written later must hide what was typed at the time.
- */
-export function typedSecretTexts(): readonly string[] {
-  if (readers.size === 0) return [];
+/** The current texts of such fields, raw and as JSON writes them. */
+function currentTexts(): string[] {
   const texts = new Set<string>();
   for (const read of readers) {
     const text = read();
@@ -42,18 +38,26 @@ export function typedSecretTexts(): readonly string[] {
   return [...texts];
 }
 
-/** `line` with each of `texts` replaced by `replacement`. */
-export function withoutTexts(line: string, texts: readonly string[], replacement: string): string {
-  if (texts.length === 0) return line;
-  // One pass, longest first: a text inside another leaves no part of the longer one shown, and
-  // no replacement is searched again.
-  const alternatives = [...texts].sort((a, b) => b.length - a.length).map(escapePattern);
-  return line.replace(new RegExp(alternatives.join('|'), 'g'), replacement);
-}
+let lastKey = '';
+let lastPattern: RegExp | null = null;
 
-/** `line` with every current text of such fields replaced. */
-export function withoutTypedSecrets(line: string, replacement: string): string {
-  return withoutTexts(line, typedSecretTexts(), replacement);
+/**
+ * A pattern of the current texts of such fields, to cut out of a line; null when there are
+ * none. Taken when the line is logged, since a line written later must hide what was typed at
+ * the time. Built again only when the texts change, not for every line.
+ */
+export function typedSecretPattern(): RegExp | null {
+  if (readers.size === 0) return null;
+  const texts = currentTexts();
+  const key = texts.join('\u0000');
+  if (key !== lastKey) {
+    lastKey = key;
+    // One pass, longest first: a text inside another leaves no part of the longer one shown,
+    // and no replacement is searched again.
+    const alternatives = texts.sort((a, b) => b.length - a.length).map(escapePattern);
+    lastPattern = texts.length === 0 ? null : new RegExp(alternatives.join('|'), 'g');
+  }
+  return lastPattern;
 }
 
 function escapePattern(text: string): string {

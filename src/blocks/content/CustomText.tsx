@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { TEXT_PIECE, textLayout, textWrap } from '../../utils/textWrap';
@@ -10,7 +10,7 @@ import { textOrEmpty } from '../../utils/propValues';
 import type { TextBlockProps } from './text.block';
 
 /** A long text in pieces, so that it lays out in time that grows with its length alone. */
-function LongText({ text }: { text: string }): ReactNode {
+const LongText = memo(function LongText({ text }: { text: string }): ReactNode {
   const paragraphs = textLayout(text);
   const pieces = (list: string[]) => list.map((piece, at) => <span key={at}>{piece}</span>);
   if (paragraphs.length === 1) return pieces(paragraphs[0]);
@@ -19,7 +19,7 @@ function LongText({ text }: { text: string }): ReactNode {
       {pieces(paragraph)}
     </span>
   ));
-}
+});
 
 /** One paragraph whose words follow the block's live value in the page's props model. */
 export function CustomText({ blockProps }: { blockProps: TextBlockProps }): ReactNode {

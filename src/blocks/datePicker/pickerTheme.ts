@@ -5,7 +5,7 @@ import { paddedTarget } from '../theme/tapTarget';
 
 export const PICKER_ERROR_COLOR = '#DD1144';
 /** The smallest tap target of a picker's controls, as the mobile toolkit pads them. */
-export const TAP_TARGET = 44;
+const TAP_TARGET = 44;
 const DAY_ROWS = 6;
 /**
  * A day's side: 44, less only where a week of seven would not fit the width (a 320-pixel

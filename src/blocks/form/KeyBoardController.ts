@@ -19,7 +19,7 @@ export interface OverlayEntry {
   remove(): void;
 }
 
-export const BAR_HEIGHT = 60;
+const BAR_HEIGHT = 60;
 /** Above the pages, their dialogs and snack bars. */
 const BAR_LAYER = 2000;
 

@@ -20,7 +20,7 @@ export interface RatingSettings {
  * The most stars a bar draws. A phone shows about a dozen in a row; a page asking for a million
  * would never paint, so a larger "itemCount" counts as this many.
  */
-export const MAX_STARS = 100;
+const MAX_STARS = 100;
 
 /** Each star has this much space on either side of it. */
 export const STAR_SPACE = 4;

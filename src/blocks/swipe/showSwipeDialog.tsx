@@ -3,7 +3,7 @@ import type { ConfirmTexts } from './confirmTexts';
 import { SwipeConfirmDialog } from './SwipeConfirmDialog';
 
 /** What a screen reader calls a confirmation that has neither title nor message. */
-export const CONFIRM_DIALOG_NAME = 'Підтвердження';
+const CONFIRM_DIALOG_NAME = 'Підтвердження';
 
 /** The person's answer: true for OK, false for cancel, null for a tap outside the dialog. */
 export type ConfirmAnswer = boolean | null;

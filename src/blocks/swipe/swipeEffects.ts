@@ -9,9 +9,11 @@ export interface DeleteRequest {
   id: string;
 }
 
-export type SwipeEffect =
-  | { readonly kind: 'request'; readonly body: DeleteRequest }
-  | { readonly kind: 'click'; readonly id: string; readonly clickType: 'edit' | 'items_empty' };
+export interface SwipeEffect {
+  readonly kind: 'click';
+  readonly id: string;
+  readonly clickType: 'edit' | 'items_empty';
+}
 
 /** A tap on an action either clicks "edit" or asks to delete; every other word deletes. */
 export type TapKind = 'edit' | 'delete' | 'other';
@@ -59,12 +61,10 @@ export async function sendDeletion(
   }
 }
 
-/** Sends the effects in order: requests through the bot forwarder, clicks through the click one. */
+/** Sends the clicks in order through the click forwarder. */
 export function carryOut(effects: readonly SwipeEffect[], targets: EffectTargets): void {
   for (const effect of effects) {
-    if (effect.kind === 'request') {
-      if (typeof targets.sendDataToBot === 'function') targets.sendDataToBot({ ...effect.body });
-    } else if (typeof targets.onSumbit === 'function') {
+    if (typeof targets.onSumbit === 'function') {
       targets.onSumbit(effect.id, effect.clickType, targets.payload);
     }
   }
