@@ -78,6 +78,10 @@ export function markShown(element: Element | null): void {
 /** What a guarded tap did: false when it did nothing (a form that did not validate, say). */
 export type TapOutcome = boolean | Promise<unknown>;
 
+/** A click's outcome as a tap's: a pending click keeps the tap handled until it settles. */
+export const clickOutcome = (result: unknown): TapOutcome =>
+  result instanceof Promise ? result : true;
+
 /**
  * Runs the handling of a tap on a control (the click filter above has already dropped a tap
  * that came while an earlier one is handled). A tap that did something keeps the module inert

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { isValidElement, type CSSProperties, type ReactNode } from 'react';
-import { guardTap } from '../../platform/tapGuard';
+import { clickOutcome, guardTap } from '../../platform/tapGuard';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { greenGlow } from '../../utils/palette';
 import { callbackOr } from '../../utils/propValues';
@@ -106,12 +106,7 @@ export function CustomCard({ blockProps }: { blockProps: CardBlockProps }): Reac
       <div style={surface}>
         <ButtonBase
           component="div"
-          onClick={(event) =>
-            guardTap(event, () => {
-              const result = card.click();
-              return result instanceof Promise ? result : true;
-            })
-          }
+          onClick={(event) => guardTap(event, () => clickOutcome(card.click()))}
           sx={{ ...column, alignItems: 'stretch', textAlign: 'start', borderRadius: 'inherit' }}
         >
           {body}

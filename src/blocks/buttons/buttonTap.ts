@@ -1,6 +1,6 @@
 import { ButtonController } from '../../model/controllers';
 import { log } from '../../platform/log';
-import type { TapOutcome } from '../../platform/tapGuard';
+import { clickOutcome, type TapOutcome } from '../../platform/tapGuard';
 import type { ViewContext } from '../../state/viewContext';
 import type { ClickOptions } from '../../state/functionData';
 import type { DataMap } from '../../state/types';
@@ -90,7 +90,6 @@ type Callback = (...args: unknown[]) => unknown;
 export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): TapOutcome {
   const { id, clickType, payload } = props;
   const onSumbit = callbackOr<Callback>(props.onSumbit);
-  const clicked = (result: unknown): TapOutcome => (result instanceof Promise ? result : true);
   switch (plan.kind) {
     case 'registerAndClose': {
       log('dialogButton');
@@ -102,7 +101,7 @@ export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): Ta
     case 'closeAndClick':
       log('dialogButton true');
       view.navigator.pop();
-      return clicked(onSumbit?.(id, clickType, payload));
+      return clickOutcome(onSumbit?.(id, clickType, payload));
     case 'show':
       if (plan.validate && !formIsValid(props.formKey)) return false;
       callbackOr<Callback>(props.onSendAction)?.(
@@ -114,7 +113,8 @@ export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): Ta
       return true;
     case 'click':
       if (plan.validate && !formIsValid(props.formKey)) return false;
-      if (plan.withOptions) return clicked(onSumbit?.(id, clickType, payload, clickOptions(props)));
-      return clicked(onSumbit?.(id, clickType, payload));
+      if (plan.withOptions)
+        return clickOutcome(onSumbit?.(id, clickType, payload, clickOptions(props)));
+      return clickOutcome(onSumbit?.(id, clickType, payload));
   }
 }
