@@ -1,5 +1,7 @@
-import { specByType } from './blockSpecs';
+import { gatherSpecs, specByType } from './blockSpecs';
 import { BLOCK_REGISTRY } from './registry';
+import { textSpec } from './content/text.block';
+import { rowSpec } from './layout/row.block';
 
 describe('the specs and the registry', () => {
   it('pair every kind the parser knows, once, with a component', () => {
@@ -11,5 +13,15 @@ describe('the specs and the registry', () => {
   it('render only kinds the parser knows, with the very spec it reads', () => {
     const strays = BLOCK_REGISTRY.filter((entry) => specByType.get(entry.spec.type) !== entry.spec);
     expect(strays).toEqual([]);
+  });
+
+  it('gather each spec file once, in path order, and no two files claim one type', () => {
+    const gathered = gatherSpecs({
+      './layout/row.block.ts': { rowSpec, CONTAINER_KEYS: ['children'], note: 'not a spec' },
+      './content/text.block.ts': { textSpec },
+    });
+    expect(gathered).toEqual([textSpec, rowSpec]);
+    const all = gatherSpecs(import.meta.glob('./*/*.block.ts', { eager: true }));
+    expect(all).toHaveLength(specByType.size);
   });
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { loadPatternEngine } from '../utils/pagePattern';
-import { BLOCK_SPECS as S } from './blockSpecs';
 import type { BlockPropsOf, BlockSpec } from './blockSpec';
 import { ButtonErrorBlock } from './buttons/ButtonErrorBlock';
 import { CustomButton } from './buttons/CustomButton';
@@ -29,6 +28,34 @@ import { CustomOffstage } from './layout/CustomOffstage';
 import { CustomRow } from './layout/CustomRow';
 import { CustomSet } from './layout/CustomSet';
 import type { BlockComponent } from './renderTypes';
+import { autoCompleteSpec } from './autocomplete/autoComplete.block';
+import { buttonSpec } from './buttons/button.block';
+import { buttonErrorSpec } from './buttons/buttonError.block';
+import { cardSpec } from './buttons/card.block';
+import { iconButtonSpec } from './buttons/iconButton.block';
+import { checkBoxSpec } from './choice/checkBox.block';
+import { radioSpec } from './choice/radio.block';
+import { switchSpec } from './choice/switch.block';
+import { iconSpec } from './content/icon.block';
+import { imageSpec } from './content/image.block';
+import { progressIndicatorSpec } from './content/progressIndicator.block';
+import { textSpec } from './content/text.block';
+import { datePickerSpec } from './datePicker/datePicker.block';
+import { dropDownFieldSpec } from './dropDown/dropDownField.block';
+import { dropDownWithSearchSpec } from './dropDown/dropDownWithSearch.block';
+import { formSpec } from './form/form.block';
+import { columnSpec } from './layout/column.block';
+import { containerSpec } from './layout/container.block';
+import { listTemplatesSpec } from './layout/listTemplates.block';
+import { listViewSpec } from './layout/listView.block';
+import { offstageSpec } from './layout/offstage.block';
+import { rowSpec } from './layout/row.block';
+import { setSpec } from './layout/set.block';
+import { ratingBarSpec } from './ratingBar/ratingBar.block';
+import { searchSpec } from './search/search.block';
+import { swipeSpec } from './swipe/swipe.block';
+import { tabsSpec } from './tabs/tabs.block';
+import { inputSpec } from './textField/input.block';
 
 /** One block kind as the renderer sees it: its spec and the component it becomes. */
 export interface BlockEntry {
@@ -56,50 +83,60 @@ function entry<S extends BlockSpec>(
  * caller's list.
  */
 export const BLOCK_REGISTRY: readonly BlockEntry[] = [
-  entry(S.form, 'CustomForm', CustomForm),
-  entry(S.row, 'CustomRow', CustomRow),
-  entry(S.offstage, 'CustomOffstage', CustomOffstage),
-  entry(S.column, 'CustomColumn', CustomColumn),
-  entry(S.container, 'CustomContainer', CustomContainer),
+  entry(formSpec, 'CustomForm', CustomForm),
+  entry(rowSpec, 'CustomRow', CustomRow),
+  entry(offstageSpec, 'CustomOffstage', CustomOffstage),
+  entry(columnSpec, 'CustomColumn', CustomColumn),
+  entry(containerSpec, 'CustomContainer', CustomContainer),
   // Its items are expanded from a template, whose keys may be patterns.
-  entry(S.set, 'CustomSet', CustomSet, loadPatternEngine),
-  entry(S.listView, 'CustomListView', CustomListView),
-  entry(S.swipe, 'CustomSwipe', swipes.block('CustomSwipe'), swipes.load),
-  entry(S.card, 'CustomCard', CustomCard),
+  entry(setSpec, 'CustomSet', CustomSet, loadPatternEngine),
+  entry(listViewSpec, 'CustomListView', CustomListView),
+  entry(swipeSpec, 'CustomSwipe', swipes.block('CustomSwipe'), swipes.load),
+  entry(cardSpec, 'CustomCard', CustomCard),
   entry(
-    S.autoComplete,
+    autoCompleteSpec,
     'CustomAutoCompleteAhead',
     autoCompletes.block('CustomAutoCompleteAhead'),
     autoCompletes.load,
   ),
-  entry(S.icon, 'CustomIcon', CustomIcon),
-  entry(S.ratingBar, 'CustomRatingBar', ratingBars.block('CustomRatingBar'), ratingBars.load),
-  entry(S.checkBox, 'CustomCheckBox', choices.block('CustomCheckBox'), choices.load),
-  entry(S.radio, 'CustomRadioButton', choices.block('CustomRadioButton'), choices.load),
-  entry(S.switch, 'CustomSwitch', choices.block('CustomSwitch'), choices.load),
-  entry(S.datePicker, 'CustomDatePicker', datePickers.block('CustomDatePicker'), datePickers.load),
-  entry(S.tabs, 'CustomTabBar', tabBars.block('CustomTabBar'), tabBars.load),
-  entry(S.text, 'CustomText', CustomText),
-  entry(S.iconButton, 'CustomIconButton', iconButtons.block('CustomIconButton'), iconButtons.load),
-  entry(S.button, 'CustomButton', CustomButton),
-  entry(S.buttonError, 'ButtonError', ButtonErrorBlock),
-  entry(S.image, 'CustomImage', CustomImage),
-  entry(S.listTemplates, 'CustomListView', CustomListView),
-  entry(S.search, 'CustomSearch', searches.block('CustomSearch'), searches.load),
-  entry(S.progressIndicator, 'CircularProgressIndicator', ProgressIndicatorBlock),
+  entry(iconSpec, 'CustomIcon', CustomIcon),
+  entry(ratingBarSpec, 'CustomRatingBar', ratingBars.block('CustomRatingBar'), ratingBars.load),
+  entry(checkBoxSpec, 'CustomCheckBox', choices.block('CustomCheckBox'), choices.load),
+  entry(radioSpec, 'CustomRadioButton', choices.block('CustomRadioButton'), choices.load),
+  entry(switchSpec, 'CustomSwitch', choices.block('CustomSwitch'), choices.load),
   entry(
-    S.dropDownField,
+    datePickerSpec,
+    'CustomDatePicker',
+    datePickers.block('CustomDatePicker'),
+    datePickers.load,
+  ),
+  entry(tabsSpec, 'CustomTabBar', tabBars.block('CustomTabBar'), tabBars.load),
+  entry(textSpec, 'CustomText', CustomText),
+  entry(
+    iconButtonSpec,
+    'CustomIconButton',
+    iconButtons.block('CustomIconButton'),
+    iconButtons.load,
+  ),
+  entry(buttonSpec, 'CustomButton', CustomButton),
+  entry(buttonErrorSpec, 'ButtonError', ButtonErrorBlock),
+  entry(imageSpec, 'CustomImage', CustomImage),
+  entry(listTemplatesSpec, 'CustomListView', CustomListView),
+  entry(searchSpec, 'CustomSearch', searches.block('CustomSearch'), searches.load),
+  entry(progressIndicatorSpec, 'CircularProgressIndicator', ProgressIndicatorBlock),
+  entry(
+    dropDownFieldSpec,
     'CustomDropDownFormField',
     dropDowns.block('CustomDropDownFormField'),
     dropDowns.load,
   ),
   entry(
-    S.dropDownWithSearch,
+    dropDownWithSearchSpec,
     'CustomDropDownWithSearch',
     dropDowns.block('CustomDropDownWithSearch'),
     dropDowns.load,
   ),
-  entry(S.input, 'CustomTextFormField', textFields.block('CustomTextFormField'), textFields.load),
+  entry(inputSpec, 'CustomTextFormField', textFields.block('CustomTextFormField'), textFields.load),
 ];
 
 /** Block type → its registry entry. */
