@@ -327,6 +327,8 @@ async function longText(browser: Browser, url: string): Promise<LongTextFigures>
   const samples = { keystroke: [] as number[], floorKeystroke: [] as number[] };
   try {
     await engine.page.evaluate((t) => window.bench.loadReply(t, 'bench:long'), reply);
+    // The keystrokes are to lay the texts out in the page's own font, as the module does.
+    await engine.page.evaluate(() => document.fonts.ready.then(() => undefined));
     await frames(engine.page);
     const targets = [engine, floor].map(({ page }) =>
       page.getByLabel(LONG_TEXT_LABEL, { exact: true }),

@@ -2,13 +2,15 @@
  * The benchmark page (bench.html, built only for `npm run bench`): it takes a page reply as the
  * back end sends it and brings it on screen the way a page load and the page screen do —
  * decode, templating pass, `parseModel`, the initial copy of the props model, then the page
- * screen itself — and reports how long each step took until the page was painted. A button in
- * the corner changes one value of the page, as a change rule would, for the change benchmark.
+ * screen itself, in the module's own fonts — and reports how long each step took until the page
+ * was painted. A button in the corner changes one value of the page, as a change rule would,
+ * for the change benchmark.
  *
  * The page keeps its console lines in memory unless its address asks for `?console`: with a
  * browser driver attached, every console line travels to the driver (about 0.2 ms a line here),
  * which a WebView without a debugger does not pay and which would swamp what is measured.
  */
+import '../../src/blocks/theme/roboto.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
