@@ -1,10 +1,10 @@
-import type { DataMap } from '../../state/types';
 import { ConfigColor } from '../../utils/getColor';
 import { lengthOr, numberOr } from '../../utils/propValues';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { iconGlyph, type IconGlyph } from './iconTable';
 import { textAlignment, textFontFamily, textWeight, type TextAlignment } from './textStyle';
 import type { IconBlockProps } from './icon.block';
+import type { TextBlockProps } from './text.block';
 
 export interface TextProps {
   /** The block's props-model key, where its live value stands. */
@@ -22,7 +22,7 @@ export interface TextProps {
   padding: { left: number; top: number; right: number; bottom: number };
 }
 
-export function readText(blockProps: DataMap): TextProps {
+export function readText(blockProps: TextBlockProps): TextProps {
   return {
     id: typeof blockProps.id === 'string' ? blockProps.id : null,
     value: blockProps.value,
@@ -31,7 +31,8 @@ export function readText(blockProps: DataMap): TextProps {
     colorName: blockProps.color,
     fontSize: lengthOr(blockProps.fontSize, C.textFontSize),
     letterSpacing: numberOr(blockProps.letterSpacing, C.textLetterSpacing),
-    lineHeight: numberOr(blockProps.height, C.textHeight),
+    // No page sets a text's line height: "height" never reaches the text.
+    lineHeight: C.textHeight,
     fontFamily: textFontFamily(blockProps.fontFamily, blockProps.package),
     padding: {
       left: lengthOr(blockProps.leftPadding, C.paddingText),
