@@ -26,7 +26,7 @@ export type TapPlan =
 export type TapVariant = 'button' | 'iconButton';
 
 /** The keys either kind of button reads for its tap (an app-bar flag: icon buttons only). */
-export type TapKeys = {
+type TapKeys = {
   readonly [
     K in (typeof ACTION_KEYS)[number] | 'id' | 'clickType' | 'payload' | 'formKey' | 'appBarIcon'
   ]?: unknown;
