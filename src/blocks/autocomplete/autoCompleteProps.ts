@@ -1,8 +1,8 @@
 import type { UpdateStateFunction } from '../../state/functionData';
-import type { DataMap } from '../../state/types';
 import { callbackOr, numberOr } from '../../utils/propValues';
 import { textForm } from '../../utils/textForm';
 import { MESSAGES } from '../fieldMessages';
+import type { AutoCompleteBlockProps } from './autoComplete.block';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -16,13 +16,17 @@ function optionalText(value: unknown): string | null {
 export interface AutoCompleteProps {
   /** The server id: the controller's key and the look-up's "id". */
   readonly id: string;
+  /** The text the renderer hands over: the registered controller's, else the model's. */
   readonly value: string;
   readonly required: boolean;
   /** "dataItems" as texts. */
   readonly fixedList: readonly string[];
+  /** Off: nothing typed is looked up, and no suggestion shows. */
   readonly loader: boolean;
+  /** The length a typed text needs before it is looked up. */
   readonly searchFrom: number;
   readonly sharedData: readonly unknown[];
+  /** The typing filter's keys as sent, checked where the filter is built. */
   readonly inputTextGrant: unknown;
   readonly inputTextGrantRegEx: unknown;
   readonly icon: unknown;
@@ -39,7 +43,7 @@ export interface AutoCompleteProps {
   readonly onChange: UpdateStateFunction | null;
 }
 
-export function readAutoCompleteProps(p: DataMap): AutoCompleteProps {
+export function readAutoCompleteProps(p: AutoCompleteBlockProps): AutoCompleteProps {
   const maxLength = numberOr(p.maxLength, -1);
   return {
     id: text(p.id),

@@ -3,20 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { guardTap } from '../../platform/tapGuard';
 import { useViewContext } from '../../state/useViewContext';
-import type { DataMap } from '../../state/types';
-import { lengthOr, textOrEmpty } from '../../utils/propValues';
-import {
-  BUTTON_FRAME_HEIGHT,
-  BUTTON_RADIUS,
-  buttonGradient,
-  buttonIconColor,
-  buttonMode,
-  buttonShadow,
-  buttonWidth,
-  outlineBorder,
-  type ButtonMode,
-} from './buttonLook';
-import { performTap, tapPlan } from './buttonTap';
+import { BUTTON_FRAME_HEIGHT, BUTTON_RADIUS, outlineBorder, type ButtonMode } from './buttonLook';
+import { readButton } from './buttonProps';
+import { performTap } from './buttonTap';
 import { ConfigComponents as C } from '../theme/configComponents';
 import {
   BUTTON_BOX_CLASS,
@@ -170,40 +159,11 @@ function withoutIcon(parts: Parts): ReactNode {
   }
 }
 
-interface ButtonProps {
-  mode: ButtonMode;
-  width: ReturnType<typeof buttonWidth>;
-  label: string;
-  /** What the icon beside the label is built with; null for none. */
-  icon: DataMap | null;
-  borderRadius: number;
-  shadow: string;
-  gradient: ReturnType<typeof buttonGradient>;
-}
-
-function readButton(blockProps: DataMap): ButtonProps {
-  const mode = buttonMode(blockProps.mode);
-  const icon = blockProps.icon;
-  return {
-    mode,
-    width: buttonWidth(blockProps.widthValue),
-    label: textOrEmpty(blockProps.value),
-    icon:
-      icon === undefined || icon === null
-        ? null
-        : { icon, iconColor: buttonIconColor(mode, blockProps.iconColor) },
-    borderRadius: lengthOr(blockProps.borderRadius, BUTTON_RADIUS),
-    shadow: buttonShadow(blockProps.elevation),
-    gradient: buttonGradient(blockProps.colorsList),
-  };
-}
-
 /** A labelled push button in one of five looks; a tap clicks, shows an action or closes a dialog. */
 export function CustomButton({ blockProps }: { blockProps: ButtonBlockProps }): ReactNode {
   const theme = useTheme();
   const view = useViewContext();
-  const plan = tapPlan(blockProps, 'button');
-  const { mode, width, label, icon, borderRadius, shadow, gradient } = readButton(blockProps);
+  const { mode, width, label, icon, borderRadius, shadow, gradient, tap } = readButton(blockProps);
   const hasIcon = icon !== null;
 
   const parts: Parts = {
@@ -225,7 +185,7 @@ export function CustomButton({ blockProps }: { blockProps: ButtonBlockProps }): 
     primary: theme.palette.primary.main,
     // A button whose label is empty is named by the meaning of its icon, as an icon button is.
     name: label.trim() === '' && icon !== null ? iconButtonName(undefined, icon.icon) : undefined,
-    onTap: (event) => guardTap(event, () => performTap(plan, blockProps, view)),
+    onTap: (event) => guardTap(event, () => performTap(tap, view)),
   };
 
   return <div className={BUTTON_INSET_CLASS}>{hasIcon ? withIcon(parts) : withoutIcon(parts)}</div>;

@@ -3,10 +3,10 @@ import { log } from '../../platform/log';
 import { clickOutcome, type TapOutcome } from '../../platform/tapGuard';
 import type { ViewContext } from '../../state/viewContext';
 import type { ClickOptions } from '../../state/functionData';
-import type { DataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
 import { kindsWith } from '../../model/actionKinds';
 import { callbackOr } from '../../utils/propValues';
+import type { ACTION_KEYS } from './buttonWiring';
 
 /** Action kinds that a tap shows (a sheet, a snack bar, a dialog) rather than clicks. */
 export const DISPLAY_KINDS = kindsWith('display');
@@ -25,8 +25,35 @@ export type TapPlan =
 /** Which control is tapped: the labelled button or an icon button (app-bar icons included). */
 export type TapVariant = 'button' | 'iconButton';
 
+/** The keys either kind of button reads for its tap (an app-bar flag: icon buttons only). */
+type TapKeys = {
+  readonly [
+    K in (typeof ACTION_KEYS)[number] | 'id' | 'clickType' | 'payload' | 'formKey' | 'appBarIcon'
+  ]?: unknown;
+};
+
+/** What one build's tap does and hands on. */
+export interface ButtonTap {
+  plan: TapPlan;
+  /** The server's id, handed to the page's callbacks as sent. */
+  id: unknown;
+  /** Handed on with a click, as sent. */
+  clickType: unknown;
+  payload: unknown;
+  /** The action's keys as parsed, handed on to the send forwarder and with a click. */
+  actionType: unknown;
+  actionItems: unknown;
+  sendForm: unknown;
+  /** The page form's key object, validated before a click (checked where called). */
+  formKey: unknown;
+  /** The page's forwarders, as parsed (checked where called). */
+  onSumbit: unknown;
+  onChange: unknown;
+  onSendAction: unknown;
+}
+
 /** The dialog-button plans, or null when the button is not a dialog button. */
-function dialogButtonPlan(props: DataMap): TapPlan | null {
+function dialogButtonPlan(props: TapKeys): TapPlan | null {
   if (props.onSendActionType !== 'dialogButton') return null;
   if (props.onSendActionSendForm === false) return { kind: 'registerAndClose' };
   if (props.onSendActionSendForm === true) return { kind: 'closeAndClick' };
@@ -38,7 +65,7 @@ function dialogButtonPlan(props: DataMap): TapPlan | null {
  * only the labelled button validates before showing its action and hands its click options on.
  * An app-bar icon always clicks at once.
  */
-export function tapPlan(props: DataMap, variant: TapVariant): TapPlan {
+function tapPlan(props: TapKeys, variant: TapVariant): TapPlan {
   const isButton = variant === 'button';
   if (!isButton && props.appBarIcon === true) {
     return { kind: 'click', validate: false, withOptions: false };
@@ -53,11 +80,28 @@ export function tapPlan(props: DataMap, variant: TapVariant): TapPlan {
 }
 
 /** The click options of one build; "sendform" is spelt in lower case. */
-export function clickOptions(props: DataMap): ClickOptions {
+function clickOptions(tap: ButtonTap): ClickOptions {
   return {
-    sendform: props.onSendActionSendForm ?? null,
-    type: props.onSendActionType ?? null,
-    items: props.onSendActionItems ?? null,
+    sendform: tap.sendForm ?? null,
+    type: tap.actionType ?? null,
+    items: tap.actionItems ?? null,
+  };
+}
+
+/** The tap of one build of a button of either kind. */
+export function readTap(props: TapKeys, variant: TapVariant): ButtonTap {
+  return {
+    plan: tapPlan(props, variant),
+    id: props.id,
+    clickType: props.clickType,
+    payload: props.payload,
+    actionType: props.onSendActionType,
+    actionItems: props.onSendActionItems,
+    sendForm: props.onSendActionSendForm,
+    formKey: props.formKey,
+    onSumbit: props.onSumbit,
+    onChange: props.onChange,
+    onSendAction: props.onSendAction,
   };
 }
 
@@ -84,17 +128,17 @@ export function formIsValid(formKey: unknown): boolean {
 type Callback = (...args: unknown[]) => unknown;
 
 /**
- * Carries out `plan` with the callbacks of the build's props, from where `view` stands. Gives
- * false when the tap did nothing (its form did not validate), else the click's own outcome.
+ * Carries out the build's tap from where `view` stands. Gives false when the tap did nothing
+ * (its form did not validate), else the click's own outcome.
  */
-export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): TapOutcome {
-  const { id, clickType, payload } = props;
-  const onSumbit = callbackOr<Callback>(props.onSumbit);
+export function performTap(tap: ButtonTap, view: ViewContext): TapOutcome {
+  const { plan, id, clickType, payload } = tap;
+  const onSumbit = callbackOr<Callback>(tap.onSumbit);
   switch (plan.kind) {
     case 'registerAndClose': {
       log('dialogButton');
       const key = textForm(id);
-      callbackOr<Callback>(props.onChange)?.(key, key, new ButtonController());
+      callbackOr<Callback>(tap.onChange)?.(key, key, new ButtonController());
       view.navigator.pop();
       return true;
     }
@@ -103,18 +147,13 @@ export function performTap(plan: TapPlan, props: DataMap, view: ViewContext): Ta
       view.navigator.pop();
       return clickOutcome(onSumbit?.(id, clickType, payload));
     case 'show':
-      if (plan.validate && !formIsValid(props.formKey)) return false;
-      callbackOr<Callback>(props.onSendAction)?.(
-        id,
-        view,
-        props.onSendActionType,
-        props.onSendActionItems ?? '',
-      );
+      if (plan.validate && !formIsValid(tap.formKey)) return false;
+      callbackOr<Callback>(tap.onSendAction)?.(id, view, tap.actionType, tap.actionItems ?? '');
       return true;
     case 'click':
-      if (plan.validate && !formIsValid(props.formKey)) return false;
+      if (plan.validate && !formIsValid(tap.formKey)) return false;
       if (plan.withOptions)
-        return clickOutcome(onSumbit?.(id, clickType, payload, clickOptions(props)));
+        return clickOutcome(onSumbit?.(id, clickType, payload, clickOptions(tap)));
       return clickOutcome(onSumbit?.(id, clickType, payload));
   }
 }

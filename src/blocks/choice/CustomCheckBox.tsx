@@ -2,13 +2,12 @@ import { useLayoutEffect, useReducer, type CSSProperties, type ReactNode } from 
 import { CheckBoxController } from '../../model/controllers';
 import { log } from '../../platform/log';
 import { PageStoreContext } from '../../state/storeContext';
-import type { DataMap } from '../../state/types';
 import { usePropsEntry } from '../../state/usePropsEntry';
 import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { register } from '../inputCalls';
-import { readItems, requiredItemMessage } from './checkItems';
+import { readCheckBox, requiredItemMessage, type CheckItem } from './checkItems';
 import { CustomCheckboxListTileFormField } from './CustomCheckboxListTileFormField';
 import { applyChangeRules } from '../form/changeRules';
 import { usePageRendered } from '../form/pageRendered';
@@ -25,10 +24,10 @@ const listStyle: CSSProperties = {
 };
 
 /** What a new list does: every item notes its state and registers it. */
-function freshCheckBoxes(items: readonly DataMap[], onChange: unknown): void {
+function freshCheckBoxes(items: readonly CheckItem[], onChange: unknown): void {
   for (const item of items) {
     item.isChecked = item.checked;
-    register(onChange, item.id as string, new CheckBoxController(item.checked === true));
+    register(onChange, item.id, new CheckBoxController(item.checked === true));
   }
 }
 
@@ -43,26 +42,26 @@ function optionalText(value: unknown): string | undefined {
  */
 export function CustomCheckBox({ blockProps }: { blockProps: CheckBoxBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useRead();
+  const props = readCheckBox(blockProps);
   // The block's own entry keys its tiles: a new "title" builds them afresh.
-  const entry = usePropsEntry(blockProps.id);
+  const entry = usePropsEntry(props?.id);
   const [, shown] = useReducer((count: number) => count + 1, 0);
-  const items = readItems(blockProps.data);
   useLayoutEffect(() => {
-    if (items) freshCheckBoxes(items, blockProps.onChange);
+    if (props) freshCheckBoxes(props.items, props.onChange);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   usePageRendered(() => {
-    if (items) freshCheckBoxes(items, blockProps.onChange);
+    if (props) freshCheckBoxes(props.items, props.onChange);
   });
-  if (!items) return null;
+  if (!props) return null;
 
   const blockTitle = entry?.title;
 
-  const change = (item: DataMap, next: boolean) => {
+  const change = (item: CheckItem, next: boolean) => {
     log('value checkbox is ', next);
     log('value isChecked is ', item.isChecked);
     item.checked = next;
-    register(blockProps.onChange, item.id as string, new CheckBoxController(next));
-    applyChangeRules(checkBoxRow, item.onChangeData, ruleEnv(blockProps, pageStore), {
+    register(props.onChange, item.id, new CheckBoxController(next));
+    applyChangeRules(checkBoxRow, item.onChangeData, ruleEnv(props, pageStore), {
       item,
       checked: next,
     });
@@ -71,14 +70,14 @@ export function CustomCheckBox({ blockProps }: { blockProps: CheckBoxBlockProps 
 
   return (
     <div style={listStyle}>
-      {items.map((item, position) => (
+      {props.items.map((item, position) => (
         <CustomCheckboxListTileFormField
           // A new title for the block builds its tiles afresh (a shown message goes with it).
           key={`${position}:${textForm(blockTitle ?? item.title)}`}
           value={item.checked === true}
           onChange={(next) => change(item, next)}
           validator={
-            item.required === true ? () => requiredItemMessage(item, blockProps.errorText) : null
+            item.required === true ? () => requiredItemMessage(item, props.errorText) : null
           }
           activeColor={C.primaryGreenLeft}
           boxAtEnd={item.mode === 'right'}

@@ -11,7 +11,7 @@ import { applyChangeRules } from '../form/changeRules';
 import { usePageRendered } from '../form/pageRendered';
 import { radioRow } from '../form/changeRuleRows';
 import { ruleEnv } from '../form/ruleEnv';
-import { checkedCopy, initialChoice, readOptions, type RadioOption } from './radioOptions';
+import { checkedCopy, initialChoice, readRadio, type RadioOption } from './radioOptions';
 import type { RadioBlockProps } from './radio.block';
 
 const groupStyle: CSSProperties = {
@@ -40,22 +40,23 @@ function freshRadios(options: readonly RadioOption[], onChange: unknown): void {
  */
 export function CustomRadioButton({ blockProps }: { blockProps: RadioBlockProps }): ReactNode {
   const pageStore = PageStoreContext.useRead();
+  const props = readRadio(blockProps);
   // The block's own entry keys its tiles: a new "title" builds them afresh.
-  const entry = usePropsEntry(blockProps.id);
-  const options = readOptions(blockProps.data);
-  const [chosen, setChosen] = useState(() => (options ? initialChoice(options) : null));
+  const entry = usePropsEntry(props?.id);
+  const [chosen, setChosen] = useState(() => (props ? initialChoice(props.options) : null));
   const name = useId();
   useLayoutEffect(() => {
-    if (options) freshRadios(options, blockProps.onChange);
+    if (props) freshRadios(props.options, props.onChange);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   // After each render of the page the group starts again from the list it was given.
   usePageRendered(() => {
-    if (!options) return;
-    const given = initialChoice(options);
+    if (!props) return;
+    const given = initialChoice(props.options);
     if (chosen !== given) setChosen(given);
-    freshRadios(options, blockProps.onChange);
+    freshRadios(props.options, props.onChange);
   });
-  if (!options) return null;
+  if (!props) return null;
+  const { options } = props;
 
   const blockTitle = entry?.title;
 
@@ -68,15 +69,14 @@ export function CustomRadioButton({ blockProps }: { blockProps: RadioBlockProps 
     );
     log('newData radio is ', copy);
     log('item id radio is ', option.id);
-    register(blockProps.onChange, option.id, new RadioController(true));
-    changeValue(blockProps.onChangeFunction, String(blockProps.id), 'data', copy);
-    applyChangeRules(radioRow, option.source.onChangeData, ruleEnv(blockProps, pageStore), {
+    register(props.onChange, option.id, new RadioController(true));
+    changeValue(props.onChangeFunction, props.id, 'data', copy);
+    applyChangeRules(radioRow, option.source.onChangeData, ruleEnv(props, pageStore), {
       option: option.source,
       position,
     });
     for (const other of options) {
-      if (other.id !== option.id)
-        register(blockProps.onChange, other.id, new RadioController(false));
+      if (other.id !== option.id) register(props.onChange, other.id, new RadioController(false));
     }
   };
 

@@ -40,7 +40,7 @@ export function CustomSwitch({ blockProps }: { blockProps: SwitchBlockProps }): 
     setState(next);
     registerState(props, next);
     log(next);
-    applyChangeRules(switchRow, props.onChangeData, ruleEnv(blockProps, pageStore), {
+    applyChangeRules(switchRow, props.onChangeData, ruleEnv(props, pageStore), {
       checked: next,
       initialChecked: initialSwitchState(pageStore?.storedData.initPropsModel, props.id),
     });

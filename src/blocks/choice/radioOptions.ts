@@ -1,4 +1,6 @@
 import { isDataMap, type DataMap } from '../../state/types';
+import { textForm } from '../../utils/textForm';
+import type { RadioBlockProps } from './radio.block';
 
 /** One option of a radio group as the page sent it; the map itself is kept for its rules. */
 export interface RadioOption {
@@ -7,6 +9,18 @@ export interface RadioOption {
   subtitle?: string;
   checked: boolean;
   source: DataMap;
+}
+
+/** What a radio group reads of its `blockProps`. */
+export interface RadioProps {
+  /** The key of its own props-model entry: its "title" keys the tiles, a choice writes "data". */
+  id: string;
+  options: RadioOption[];
+  /** The form key text its rules' targets carry. */
+  formKey: string;
+  /** The page's callbacks, as parsed (checked where called). */
+  onChange: unknown;
+  onChangeFunction: unknown;
 }
 
 function optionalText(value: unknown): string | undefined | null {
@@ -31,6 +45,20 @@ export function readOptions(data: unknown): RadioOption[] | null {
     options.push({ id: item.id, title, subtitle, checked, source: item });
   }
   return options;
+}
+
+/** The group's settings, or null when its options are malformed: no group then. */
+export function readRadio(blockProps: RadioBlockProps): RadioProps | null {
+  const options = readOptions(blockProps.data);
+  if (!options) return null;
+  return {
+    // The parse gives every block a text id.
+    id: String(blockProps.id),
+    options,
+    formKey: textForm(blockProps.formKey),
+    onChange: blockProps.onChange,
+    onChangeFunction: blockProps.onChangeFunction,
+  };
 }
 
 /**

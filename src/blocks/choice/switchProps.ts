@@ -1,3 +1,4 @@
+import { textForm } from '../../utils/textForm';
 import type { SwitchBlockProps } from './switch.block';
 
 export const REQUIRED_MESSAGE = "Обов'язково";
@@ -15,6 +16,8 @@ export interface SwitchProps {
   errorText: string;
   /** The accessible name, from "title"; nothing of it is shown. */
   label: string | undefined;
+  /** The form key text its rules' targets carry. */
+  formKey: string;
   /** The page's callbacks and the switch's change rules, as parsed (checked where called). */
   onChange: unknown;
   onChangeFunction: unknown;
@@ -34,6 +37,7 @@ export function readSwitch(blockProps: SwitchBlockProps): SwitchProps | null {
     // Its spec gathers no "errorText": the message is never shown, so it is always this one.
     errorText: REQUIRED_MESSAGE,
     label: typeof title === 'string' ? title : undefined,
+    formKey: textForm(blockProps.formKey),
     onChange: blockProps.onChange,
     onChangeFunction: blockProps.onChangeFunction,
     onChangeData: blockProps.onChangeData,

@@ -18,7 +18,6 @@ import { useFormField } from '../../platform/formField';
 import { log } from '../../platform/log';
 import type { PageStore } from '../../state/pageStore';
 import { PageStoreContext } from '../../state/storeContext';
-import type { DataMap } from '../../state/types';
 import { ConfigComponents as C, isLightTheme } from '../theme/configComponents';
 import { applyChangeRules } from '../form/changeRules';
 import { usePageRendered } from '../form/pageRendered';
@@ -33,7 +32,7 @@ import {
   type DateChoice,
 } from './dateChoice';
 import { startingController, type DateFieldController } from './dateFieldController';
-import { readDatePicker } from './datePickerProps';
+import { readDatePicker, type DatePickerProps } from './datePickerProps';
 import { boxStyle, errorLines, fieldSx, outerStyle } from './dateFieldLook';
 import type { PickerRequest } from './pickerTypes';
 import type { DatePickerBlockProps } from './datePicker.block';
@@ -44,10 +43,9 @@ const DatePickerDialog = lazy(loadPicker);
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
 /** What a new date field does: it registers its controller, holding what it shows. */
-function freshDatePicker(blockProps: DataMap, controller: DateFieldController): void {
-  const { originalId } = readDatePicker(blockProps);
-  if (originalId !== null) register(blockProps.onChange, originalId, controller);
-  log('endDate ', blockProps.endDate ?? null);
+function freshDatePicker(props: DatePickerProps, controller: DateFieldController): void {
+  if (props.originalId !== null) register(props.onChange, props.originalId, controller);
+  log('endDate ', props.years.endDate ?? null);
 }
 
 function controllerRemoved(pageStore: PageStore | null, id: string | null): boolean {
@@ -61,16 +59,16 @@ function controllerRemoved(pageStore: PageStore | null, id: string | null): bool
 export function CustomDatePicker({ blockProps }: { blockProps: DatePickerBlockProps }): ReactNode {
   const theme = useTheme();
   const pageStore = PageStoreContext.useReadOptional();
-  const [controller] = useState(() => startingController(pageStore, blockProps.originalId));
+  const props = readDatePicker(blockProps);
+  const [controller] = useState(() => startingController(pageStore, props.originalId));
   const [text, setText] = useState(controller.text);
   const [request, setRequest] = useState<PickerRequest | null>(null);
   // The field's input as last drawn (a choice draws the field afresh): the focus comes back to
   // it, and a failed validation leads to it.
   const input = useRef<HTMLInputElement>(null);
-  const props = readDatePicker(blockProps);
   const validator = props.required ? () => emptyMessage(controller.text, props.errorText) : null;
   const { error, clearError } = useFormField(validator, input);
-  useLayoutEffect(() => freshDatePicker(blockProps, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => freshDatePicker(props, controller), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The same controller, choice and all: a render of the page never empties the field, unless
   // the page took the controller away (a drop-down's "removeId"): then the field starts empty,
   // as a new one would.
@@ -79,7 +77,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DatePickerBlockPr
       controller.update('');
       setText('');
     }
-    freshDatePicker(blockProps, controller);
+    freshDatePicker(props, controller);
   });
   useEffect(() => {
     // Fetched once the page is up, so a tap seldom waits for it.
@@ -91,7 +89,7 @@ export function CustomDatePicker({ blockProps }: { blockProps: DatePickerBlockPr
 
   const open = () => {
     if (request) return;
-    const setup = pickerSetup(blockProps, new Date());
+    const setup = pickerSetup(props.years, new Date());
     if (setup) {
       setRequest({ range, input: props.input, setup, errorMaxLines });
     }
@@ -110,8 +108,8 @@ export function CustomDatePicker({ blockProps }: { blockProps: DatePickerBlockPr
     controller.update(next);
     setText(next);
     clearError();
-    if (props.originalId !== null) register(blockProps.onChange, props.originalId, controller);
-    applyChangeRules(datePickerRow, blockProps.onChangeData, ruleEnv(blockProps, pageStore), {});
+    if (props.originalId !== null) register(props.onChange, props.originalId, controller);
+    applyChangeRules(datePickerRow, props.onChangeData, ruleEnv(props, pageStore), {});
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

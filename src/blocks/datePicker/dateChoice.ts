@@ -1,5 +1,4 @@
 import { format, startOfDay } from 'date-fns';
-import type { DataMap } from '../../state/types';
 import { MESSAGES } from '../fieldMessages';
 
 /** The two days a range choice is made of. */
@@ -36,6 +35,23 @@ export function newYearsDay(year: number): Date {
   return day;
 }
 
+/** A date field's year keys as sent; each tap checks them afresh. */
+export interface YearKeys {
+  readonly startDate?: unknown;
+  readonly endDate?: unknown;
+  readonly initlDate?: unknown;
+  readonly initlDateRangeStart?: unknown;
+  readonly initlDateRangeEnd?: unknown;
+}
+
+const YEAR_KEYS = [
+  'startDate',
+  'endDate',
+  'initlDate',
+  'initlDateRangeStart',
+  'initlDateRangeEnd',
+] as const;
+
 /** What a tap opens with, or null when a year key is malformed and no picker opens. */
 export interface PickerSetup {
   bounds: DateBounds;
@@ -50,9 +66,8 @@ export interface PickerSetup {
  * initial year stands for `now`. The picker always starts from these, never from an earlier
  * choice.
  */
-export function pickerSetup(props: DataMap, now: Date): PickerSetup | null {
-  const keys = ['startDate', 'endDate', 'initlDate', 'initlDateRangeStart', 'initlDateRangeEnd'];
-  const years = keys.map((key) => yearKey(props[key]));
+export function pickerSetup(keys: YearKeys, now: Date): PickerSetup | null {
+  const years = YEAR_KEYS.map((key) => yearKey(keys[key]));
   if (years.includes(MALFORMED)) return null;
   const [start, end, single, rangeStart, rangeEnd] = years as (number | null)[];
   const dayOr = (year: number | null) => (year === null ? new Date(now) : newYearsDay(year));

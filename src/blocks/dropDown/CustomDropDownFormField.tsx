@@ -84,7 +84,7 @@ export function CustomDropDownFormField({
   const props = readDropDownProps(blockProps);
   const entry = usePropsEntry(props.id) ?? {};
   const identity = textForm(entry.dropDownKey ?? props.id);
-  const required = (entry.required ?? blockProps.required) === true;
+  const required = (entry.required ?? props.required) === true;
   return <DropDownState key={identity} props={props} required={required} pageStore={pageStore} />;
 }
 

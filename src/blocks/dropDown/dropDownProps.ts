@@ -3,10 +3,11 @@ import type {
   RemoveStateFunction,
   UpdateStateFunction,
 } from '../../state/functionData';
-import type { DataMap } from '../../state/types';
 import { callbackOr } from '../../utils/propValues';
 import { chosenText } from './dropDownItems';
 import { MESSAGES } from '../fieldMessages';
+import type { DropDownFieldBlockProps } from './dropDownField.block';
+import type { DropDownWithSearchBlockProps } from './dropDownWithSearch.block';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -33,7 +34,7 @@ export interface DropDownCommon {
   readonly removeChange: RemoveStateFunction | null;
 }
 
-function readCommon(p: DataMap): DropDownCommon {
+function readCommon(p: DropDownFieldBlockProps | DropDownWithSearchBlockProps): DropDownCommon {
   return {
     id: text(p.id),
     originalId: text(p.originalId),
@@ -49,27 +50,34 @@ function readCommon(p: DataMap): DropDownCommon {
 }
 
 export interface DropDownProps extends DropDownCommon {
+  /** The items as sent, read afresh by every state the drop-down builds. */
   readonly dataSource: unknown;
   readonly enabled: boolean;
 }
 
-export function readDropDownProps(p: DataMap): DropDownProps {
+export function readDropDownProps(p: DropDownFieldBlockProps): DropDownProps {
   return { ...readCommon(p), dataSource: p.dataSource, enabled: p.enabled === true };
 }
 
 export interface DropDownWithSearchProps extends DropDownCommon {
   /** The key the page description gives. */
   readonly key: string | null;
+  /** The items as sent, where the props model holds none of its own. */
   readonly dataSourse: unknown;
+  /** A pick asks the back end for the items of the dependent drop-downs. */
   readonly apiSearch: boolean;
   readonly sharedData: readonly unknown[];
+  /** Passed on to the look-up as sent. */
   readonly sharedDataId: unknown;
+  /** The search bar's keyboard, checked where it is chosen. */
   readonly keyboardType: unknown;
   readonly searchLabel: string;
   readonly closeButton: string;
 }
 
-export function readDropDownWithSearchProps(p: DataMap): DropDownWithSearchProps {
+export function readDropDownWithSearchProps(
+  p: DropDownWithSearchBlockProps,
+): DropDownWithSearchProps {
   return {
     ...readCommon(p),
     key: chosenText(p.key),

@@ -1,7 +1,5 @@
 import type { PageStore } from '../../state/pageStore';
 import type { OnChangeFunction } from '../../state/functionData';
-import type { DataMap } from '../../state/types';
-import { textForm } from '../../utils/textForm';
 import { pageRuleStore, type RuleEnv } from './changeRules';
 
 /** What a field's rules run with: its page's store, its form key text, where writes go. */
@@ -19,10 +17,17 @@ export function pageRuleEnv(
   };
 }
 
-/** What an input's rules run with, read from its block props: its forwarder takes the writes. */
-export function ruleEnv(blockProps: DataMap, pageStore: PageStore | null): RuleEnv {
-  const forward = blockProps.onChangeFunction;
-  return pageRuleEnv(pageStore, textForm(blockProps.formKey), (target, prop, value) => {
+/** What an input's rules need of its props: its form key text and its page's forwarder. */
+export interface RuleSource {
+  readonly formKey: string;
+  /** As parsed; the writes go through it only where it is a function. */
+  readonly onChangeFunction: unknown;
+}
+
+/** What an input's rules run with: its forwarder takes the writes. */
+export function ruleEnv(source: RuleSource, pageStore: PageStore | null): RuleEnv {
+  const forward = source.onChangeFunction;
+  return pageRuleEnv(pageStore, source.formKey, (target, prop, value) => {
     if (typeof forward === 'function') (forward as OnChangeFunction)(target, prop, value);
   });
 }

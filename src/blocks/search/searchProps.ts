@@ -1,6 +1,6 @@
 import type { OnChangeFunction, UpdateStateFunction } from '../../state/functionData';
-import type { DataMap } from '../../state/types';
 import { callbackOr } from '../../utils/propValues';
+import type { SearchBlockProps } from './search.block';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -16,13 +16,17 @@ export interface SearchProps {
   readonly id: string;
   readonly originalId: string;
   readonly formKey: string;
+  /** The text the renderer hands over: the registered controller's, else the model's. */
   readonly value: string;
   readonly required: boolean;
+  /** The validator's keys as sent, checked where the validator is chosen. */
   readonly validateType: unknown;
   readonly regExp: unknown;
   readonly errorText: string | null;
+  /** The typing filter's keys as sent, checked where the filter is built. */
   readonly inputTextGrant: unknown;
   readonly inputTextGrantRegEx: unknown;
+  /** Checked where the keyboard is chosen. */
   readonly keyboardType: unknown;
   readonly label: string | null;
   readonly helperText: string | null;
@@ -30,17 +34,20 @@ export interface SearchProps {
   readonly icon: unknown;
   readonly prefixIcon: unknown;
   readonly suffixIcon: unknown;
+  /** What a look-up's request is made of, as sent (checked where the request is built). */
   readonly searchKey: unknown;
   readonly searchData: unknown;
   /** "dataItems", empty when absent. */
   readonly dataItems: readonly unknown[];
+  /** The block every result item is expanded through. */
   readonly template: unknown;
+  /** The change rules, as parsed (checked where they run). */
   readonly onChangeData: unknown;
   readonly onChange: UpdateStateFunction | null;
   readonly onChangeFunction: OnChangeFunction | null;
 }
 
-export function readSearchProps(p: DataMap): SearchProps {
+export function readSearchProps(p: SearchBlockProps): SearchProps {
   return {
     id: text(p.id),
     originalId: text(p.originalId),

@@ -1,14 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { log } from '../../platform/log';
 import { useViewContext } from '../../state/useViewContext';
-import { textForm } from '../../utils/textForm';
 import { ConfigComponents as C } from '../theme/configComponents';
 import { confirmTexts } from './confirmTexts';
 import { paneStyle } from './paneStyle';
 import { showSwipeDialog } from './showSwipeDialog';
 import { SlidableItem } from './SlidableItem';
 import type { Side } from './slideMaths';
-import { readSides, type SwipeAction } from './swipeActions';
+import type { SwipeAction } from './swipeActions';
 import {
   carryOut,
   deleteRequest,
@@ -17,7 +16,7 @@ import {
   sendDeletion,
   tapKind,
 } from './swipeEffects';
-import { readItems } from './swipeItems';
+import { readSwipe } from './swipeProps';
 import { useSwipeList, type KnownItem } from './useSwipeList';
 import type { SwipeBlockProps } from './swipe.block';
 
@@ -33,12 +32,9 @@ const DIALOG_BUTTON_RADIUS = 16;
  */
 export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): ReactNode {
   const context = useViewContext();
-  const list = useSwipeList(
-    textForm(blockProps.id),
-    readItems(blockProps.itemBuilder, blockProps.itemsId),
-  );
+  const { listId, items, sides, glow, dismissible, targets } = readSwipe(blockProps);
+  const list = useSwipeList(listId, items);
   const asking = useRef(false);
-  const sides = readSides(blockProps.iconSlideActions);
   const itemsId = list.items.map((item) => item.id);
 
   /**
@@ -47,8 +43,8 @@ export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): Re
    */
   const deleteItem = async (item: KnownItem, action: unknown, side: Side) => {
     list.remove(item, side);
-    const taken = await sendDeletion(deleteRequest(item.id, action), blockProps);
-    if (list.settle(item, taken)) carryOut(emptiedEffects(item.id), blockProps);
+    const taken = await sendDeletion(deleteRequest(item.id, action), targets);
+    if (list.settle(item, taken)) carryOut(emptiedEffects(item.id), targets);
   };
 
   const confirmAndDelete = async (
@@ -64,7 +60,7 @@ export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): Re
     asking.current = true;
     log(action.dialog.button);
     const answer = await showSwipeDialog(context, confirmTexts(action.dialog), {
-      glow: blockProps.elevation === true,
+      glow,
       borderRadius: DIALOG_BUTTON_RADIUS,
     }).finally(() => {
       asking.current = false;
@@ -84,7 +80,7 @@ export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): Re
     if (kind === 'edit') {
       log('_editItems');
       log('id is ', item.id);
-      carryOut(editEffects(item.id), blockProps);
+      carryOut(editEffects(item.id), targets);
       return;
     }
     log(kind === 'delete' ? 'TAP DELETE' : 'TAP DEFAULT');
@@ -111,7 +107,7 @@ export function CustomSwipe({ blockProps }: { blockProps: SwipeBlockProps }): Re
             paneStyle={paneStyle(index)}
             left={sides.left}
             right={sides.right}
-            dismissible={blockProps.delete_on_swipe === true}
+            dismissible={dismissible}
             active={list.openKey === item.key}
             onActivate={() => list.open(item.key)}
             shutAtOnce={list.shutAtOnce}

@@ -37,11 +37,10 @@ export function emptiedEffects(id: string): SwipeEffect[] {
   return [{ kind: 'click', id, clickType: 'items_empty' }];
 }
 
-/** The list's callbacks as its `blockProps` hold them (any of them may be missing). */
+/** The list's forwarders as parsed (either may be missing). */
 export interface EffectTargets {
   readonly sendDataToBot?: unknown;
   readonly onSumbit?: unknown;
-  readonly payload?: unknown;
 }
 
 /**
@@ -61,11 +60,9 @@ export async function sendDeletion(
   }
 }
 
-/** Sends the clicks in order through the click forwarder. */
+/** Sends the clicks in order through the click forwarder; a swipe list has no payload. */
 export function carryOut(effects: readonly SwipeEffect[], targets: EffectTargets): void {
   for (const effect of effects) {
-    if (typeof targets.onSumbit === 'function') {
-      targets.onSumbit(effect.id, effect.clickType, targets.payload);
-    }
+    if (typeof targets.onSumbit === 'function') targets.onSumbit(effect.id, effect.clickType);
   }
 }

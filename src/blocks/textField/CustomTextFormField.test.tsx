@@ -137,6 +137,15 @@ describe('typing', () => {
     expect(page.sent()).toBe('42');
   });
 
+  it('logs its keys at each build, never at a render its own typing causes', async () => {
+    const user = userEvent.setup();
+    renderInPage(<CustomTextFormField blockProps={{ id: 'n', originalId: 'n', required: true }} />);
+    await user.type(field(), 'абв');
+    expect(field()).toHaveValue('абв');
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('required '))).toEqual(['required true']);
+  });
+
   it('Enter closes the keyboard and adds no line', async () => {
     mountField({ id: 'n' });
     const user = userEvent.setup();

@@ -1,9 +1,9 @@
 import Icon from '@mui/material/Icon';
-import { useId, useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
+import { useId, useInsertionEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useIsLightTheme } from '../theme/configComponents';
 import { CustomIcon } from '../content/CustomIcon';
 import { TYPING_ATTRIBUTES } from '../keyboards';
-import { readTextFieldLook, type TextFieldLook } from './textFieldKeys';
+import { readTextField, type TextFieldLook } from './textFieldKeys';
 import { ensureTextFieldStyles } from './textFieldStyles';
 import { useTextField } from './useTextField';
 import type { InputBlockProps } from './input.block';
@@ -68,12 +68,14 @@ function lineLimits(look: TextFieldLook): CSSProperties | undefined {
 /** A text input of the page's form: typed text reaches the props model, the rules and the next request. */
 export function CustomTextFormField({ blockProps }: { blockProps: InputBlockProps }): ReactNode {
   useInsertionEffect(ensureTextFieldStyles, []);
-  const look = readTextFieldLook(blockProps);
+  // One record per build: the field's effects follow its builds, not its renders.
+  const props = useMemo(() => readTextField(blockProps), [blockProps]);
+  const { look } = props;
   const light = useIsLightTheme();
-  const field = useTextField(blockProps);
+  const field = useTextField(props);
   const inputId = useId();
   const belowId = `${inputId}-below`;
-  const clearShown = field.text !== '' && blockProps.enabled === true && !look.outline;
+  const clearShown = field.text !== '' && props.clearable && !look.outline;
   const counter = counterText(look, field.text.length, clearShown);
   const floating = look.floatLabel && field.text !== '';
   const below = field.message ?? look.helperText;

@@ -1,4 +1,4 @@
 /** "flag" "money": a decimal comma typed on a phone keyboard becomes the point the back end reads. */
-export function moneyText(flag: unknown, text: string): string {
-  return flag === 'money' ? text.replaceAll(',', '.') : text;
+export function moneyText(money: boolean, text: string): string {
+  return money ? text.replaceAll(',', '.') : text;
 }

@@ -1,6 +1,8 @@
-import { isDataMap, type DataMap } from '../../state/types';
+import { isDataMap } from '../../state/types';
 import { textForm } from '../../utils/textForm';
+import type { ValidatorKeys } from '../fields/validators';
 import { keyboardFor, type KeyboardAttributes } from '../keyboards';
+import type { InputBlockProps } from './input.block';
 
 /** The look and limits of one text field, read from its `blockProps`. */
 export interface TextFieldLook {
@@ -46,7 +48,7 @@ function chipLabels(value: unknown): string[] {
   );
 }
 
-export function readTextFieldLook(props: DataMap): TextFieldLook {
+function readTextFieldLook(props: InputBlockProps): TextFieldLook {
   const outline = props.border === 'outline';
   const keyboard = keyboardFor(props.keyboardType);
   const minLines = countOf(props.minLines) ?? 1;
@@ -78,4 +80,58 @@ export function readTextFieldLook(props: DataMap): TextFieldLook {
 /** The text a field takes from its props-model "value"; null where the entry holds none. */
 export function modelText(value: unknown): string | null {
   return value === undefined || value === null ? null : textForm(value);
+}
+
+/** What a text field reads of its `blockProps`. */
+export interface TextFieldProps {
+  look: TextFieldLook;
+  /** The clear button may show: only an "enabled" that is exactly true allows it. */
+  clearable: boolean;
+  /** Its props-model key, under which the typed text is written. */
+  modelId: string;
+  /** The id the server sent, under which its controller goes. */
+  originalId: string;
+  /** The text this build hands over from the props model; null where it holds none. */
+  value: string | null;
+  /** The validator's keys as sent (checked where the validator is chosen, logged as they are). */
+  validation: ValidatorKeys;
+  /** The typing filter's keys as sent, checked where the filter is built. */
+  inputTextGrant: unknown;
+  inputTextGrantRegEx: unknown;
+  /** "flag" "money": a decimal comma typed becomes the point the back end reads. */
+  money: boolean;
+  /** The form key text its rules' targets carry; empty where it is no text. */
+  formKey: string;
+  /** The page's callbacks and the field's change rules, as parsed (checked where called). */
+  onChange: unknown;
+  onChangeFunction: unknown;
+  onChangeData: unknown;
+}
+
+export function readTextField(blockProps: InputBlockProps): TextFieldProps {
+  const modelId = textForm(blockProps.id);
+  const { required, validateType, regExp, errorText, dependsOn, dependsCondition } = blockProps;
+  return {
+    look: readTextFieldLook(blockProps),
+    clearable: blockProps.enabled === true,
+    modelId,
+    originalId: textForm(blockProps.originalId),
+    value: modelText(blockProps.value),
+    validation: {
+      id: modelId,
+      required,
+      validateType,
+      regExp,
+      errorText,
+      dependsOn,
+      dependsCondition,
+    },
+    inputTextGrant: blockProps.inputTextGrant,
+    inputTextGrantRegEx: blockProps.inputTextGrantRegEx,
+    money: blockProps.flag === 'money',
+    formKey: typeof blockProps.formKey === 'string' ? blockProps.formKey : '',
+    onChange: blockProps.onChange,
+    onChangeFunction: blockProps.onChangeFunction,
+    onChangeData: blockProps.onChangeData,
+  };
 }

@@ -15,17 +15,15 @@ import { log } from '../../platform/log';
 import { TextEditingController, type TextSelection } from '../../platform/textEditingController';
 import { hideTypedText } from '../../platform/typedSecrets';
 import { PageStoreContext } from '../../state/storeContext';
-import type { Controller, DataMap } from '../../state/types';
-import { textForm } from '../../utils/textForm';
+import type { Controller } from '../../state/types';
 import { textFieldRow } from '../form/changeRuleRows';
 import { applyChangeRules } from '../form/changeRules';
 import { pageRuleEnv } from '../form/ruleEnv';
-import { keyboardFor } from '../keyboards';
 import { usePageRendered } from '../form/pageRendered';
 import { CustomKeyBoardDoneController } from '../form/CustomKeyBoardDoneController';
 import { applyFilter, inputFilterFor } from '../fields/inputFilters';
 import { moneyText } from './money';
-import { modelText } from './textFieldKeys';
+import type { TextFieldProps } from './textFieldKeys';
 import { chooseValidator } from '../fields/validators';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -53,21 +51,22 @@ function showSelection(element: FieldElement | null, selection: TextSelection): 
  * fresh state would do at each render (register the live controller, take the props-model value)
  * is `afterBuild`, run in the page's after-render step.
  */
-export function useTextField(props: DataMap) {
+export function useTextField(props: TextFieldProps) {
   const pageStore = PageStoreContext.useReadOptional();
-  const [live] = useState(() => new TextEditingController(modelText(props.value) ?? ''));
+  const [live] = useState(() => new TextEditingController(props.value ?? ''));
   useSyncExternalStore(live.subscribe, () => live.version);
   const element = useRef<FieldElement>(null);
   const interacted = useRef(false);
   const composing = useRef(false);
-  const lastModel = useRef(modelText(props.value));
+  const lastModel = useRef(props.value);
   const selectionToShow = useRef(false);
 
-  const originalId = textForm(props.originalId);
+  const { originalId, modelId } = props;
   const register = (controller: Controller) =>
     callable<Register>(props.onChange)?.(originalId, originalId, controller);
 
-  const { required, validateType, regExp, errorText, dependsOn, dependsCondition, id } = props;
+  const { required, validateType, regExp, errorText, dependsOn, dependsCondition, id } =
+    props.validation;
   const validator = useMemo(
     () =>
       chooseValidator(
@@ -90,7 +89,7 @@ export function useTextField(props: DataMap) {
   // leaves the value equal to the live text, so the caret stays where it is.
   const afterBuild = () => {
     register(live);
-    const model = modelText(props.value);
+    const model = props.value;
     if (model !== null && model !== live.text) {
       live.setText(model);
       selectionToShow.current = true;
@@ -124,8 +123,7 @@ export function useTextField(props: DataMap) {
   useEffect(() => CustomKeyBoardDoneController.init(), []);
 
   // A field that hides what is typed keeps it out of every log line, under both of its ids.
-  const obscured = keyboardFor(props.keyboardType).obscured;
-  const modelId = textForm(id);
+  const obscured = props.look.keyboard.obscured;
   useLayoutEffect(
     () => (obscured ? hideTypedText([originalId, modelId], () => live.text) : undefined),
     [obscured, originalId, modelId, live],
@@ -138,11 +136,7 @@ export function useTextField(props: DataMap) {
     applyChangeRules(
       textFieldRow,
       props.onChangeData,
-      pageRuleEnv(
-        pageStore,
-        typeof props.formKey === 'string' ? props.formKey : '',
-        onChangeFunction,
-      ),
+      pageRuleEnv(pageStore, props.formKey, onChangeFunction),
       { text },
     );
   };
@@ -155,7 +149,7 @@ export function useTextField(props: DataMap) {
   /** A typed change with its new text v: the writes, the registration and the rules. */
   const typedChange = (v: string, selection: TextSelection) => {
     live.setValue(v, selection);
-    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', v);
+    callable<Write>(props.onChangeFunction)?.(modelId, 'value', v);
     register(new TextInputController(v));
     runRules(v);
     afterInteraction();
@@ -171,7 +165,7 @@ export function useTextField(props: DataMap) {
         selection = { start: kept.caret, end: kept.caret };
       }
     }
-    return { text: moneyText(props.flag, text), selection };
+    return { text: moneyText(props.money, text), selection };
   };
 
   const onChange = (event: ChangeEvent<FieldElement>) => {
@@ -211,7 +205,7 @@ export function useTextField(props: DataMap) {
     log('tap clear button');
     live.setText('');
     register(new TextInputController(''));
-    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', '');
+    callable<Write>(props.onChangeFunction)?.(modelId, 'value', '');
     runRules('');
     log('clear clear clear');
     if (interacted.current) validate();
@@ -223,7 +217,7 @@ export function useTextField(props: DataMap) {
     live.setText(label);
     selectionToShow.current = true;
     register(live);
-    callable<Write>(props.onChangeFunction)?.(textForm(id), 'value', label);
+    callable<Write>(props.onChangeFunction)?.(modelId, 'value', label);
     if (interacted.current) validate();
   };
 
